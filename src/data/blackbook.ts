@@ -1,4 +1,4 @@
-import { archiveConfig, archiveEntry, entryMeta, entrySection } from './models';
+import { archiveConfig, archiveEntry, entryMeta, entrySection, type EntrySection } from './models';
 
 // prettier-ignore
 const palette = {
@@ -11,7 +11,23 @@ const palette = {
   textSecondary: 0xFF7A7A90,
 } as const;
 
-// DEVELOPMENT ENTRY: replaced by the archive's content.
+// Every Black Book entry carries the same five sections, so the labels live in one place.
+function blackbookSections(
+  lie: readonly string[],
+  nature: readonly string[],
+  tactics: readonly string[],
+  survive: readonly string[],
+  lore: readonly string[],
+): readonly EntrySection[] {
+  return [
+    entrySection('Their Lie', 'What they tell us so we stay weak', lie),
+    entrySection('True Nature', 'What they really are', nature),
+    entrySection('Tactics Used On Humans', 'How they hunt or control', tactics),
+    entrySection('How To Survive', 'Practical field advice', survive),
+    entrySection('Extra Lore', 'Patterns, rumors, forensic notes', lore),
+  ];
+}
+
 export const blackbookArchive = archiveConfig({
   title: 'BLACK BOOK',
   subtitle: 'Field Guide for Surviving the Unnatural',
@@ -19,12 +35,802 @@ export const blackbookArchive = archiveConfig({
   icon: 'menu_book',
   entries: [
     archiveEntry({
-      title: 'Development Entry',
-      subtitle: 'Replaced By The Content',
-      summary: 'A stand-in entry while the archive is written.',
-      body: 'This entry exists only so the screens have something to show before the real content lands.',
-      meta: entryMeta([['note', 'development']]),
-      sections: [entrySection('Stand-In', 'Not shipped', ['One stand-in item.', 'Another stand-in item.'])],
+      title: 'Vampire',
+      subtitle: 'The Smile In The Doorway',
+      summary: 'An old parasite dressed as charm, waiting to be asked in.',
+      body: 'The vampire is a patient parasite with excellent manners. It feeds on blood, time and trust, and it prefers the slow meal. The old stories agree it must be let in; few mention how good it is at asking.',
+      meta: entryMeta([['aliases', 'Nosferatu, Strigoi, Upir, Night Royalty']]),
+      sections: blackbookSections(
+        [
+          "Sunlight burns them to ash. Death by daylight is a cinema invention; Stoker's Count walked London by day, merely weakened, and the village dead kept whatever hours suited them.",
+          "Garlic keeps them away. Romanian households did rub it on doors and windows on St. Andrew's Eve, but a thing that has lived for centuries learned long ago to dine amid the braids.",
+          'They are lonely, tragic and romantic. The brooding aristocrat is a costume sewn by novelists; the folk vampire was a bloated neighbor who came home to strangle his own family.',
+          'You would notice one. The missing mirror image is a literary flourish, not a field mark: they cast reflections, wear ordinary clothes and have warm hands when freshly fed.',
+        ],
+        [
+          'A revenant in the Slavic and Balkan sense: a corpse that refuses to finish dying and returns first to its own household, because the people who loved it are the easiest to reach.',
+          'Romanian lore splits the type. The strigoi mort rises from the grave; the strigoi viu is a living person with the same appetite, born with a caul, whose soul roams while it sleeps.',
+          'The oldest written trace of the word is a nickname: a Novgorod priest signed a manuscript as Upir Likhyi, "wicked vampire," in 1047, so the idea was already common currency in Rus.',
+          'An economy of one. It drains a household a little at a time, so the victims grow pale and tired and nobody can point to the night the harm began.',
+        ],
+        [
+          'It seeks the invitation rather than forcing the door, because a welcome freely given lets it frame every later harm as something you agreed to.',
+          'It starts with kin and close neighbors, which is why the 18th-century Serbian reports list a run of deaths inside one small village rather than among strangers.',
+          'Charm first, isolation second: it flatters, gives you its undivided attention, then suggests that the friends who worry about you simply do not understand what you have together.',
+          'It collects standing invitations: a regular dinner, a spare key for emergencies, a room of its own, each welcome harder to withdraw than the last.',
+        ],
+        [
+          'Treat the threshold as yours. You owe no one entry, however polite, late or cold they seem; a guest who will not accept a no at the door is telling you what comes next.',
+          'Keep your people close. Its whole method depends on getting you alone, so tell a friend who you are seeing, where, and when you expect to be home, and let them check.',
+          'Watch the pattern, not the teeth: exhaustion that began with a new acquaintance, lost weekends and friends drifting away are the marks it actually leaves.',
+          'Use its compulsions. Folk remedy scattered millet or poppy seed on a suspect grave, since the creature had to stop and count every grain, and dawn often came before it finished.',
+        ],
+        [
+          'Exhumation notes from Medvedja, Serbia, 1732: bodies bloated and ruddy, fresh blood at the mouth. The modern forensic reading is gas, purge fluid and slow decay in cold ground.',
+          "Burials tell the rumor. A 17th-century woman at Pien, Poland, lay with a sickle at her neck and a padlock on her toe; a skull on Venice's Lazzaretto Nuovo had a brick in its jaws.",
+          "Word history: \"nosferatu\" reached English readers through Emily Gerard's 1885 essay on Transylvanian superstitions, then Stoker's notes, then Murnau's unlicensed 1922 film.",
+        ],
+      ),
+    }),
+    archiveEntry({
+      title: 'Werewolf',
+      subtitle: 'The Hunger With A Human Alibi',
+      summary: 'A neighbor by day and an appetite by night, with a story for both.',
+      body: 'The werewolf is a person who keeps a second self on a leash that slips. It waves at the neighbors, then blames the moon, the drink or you for what happens after dark.',
+      meta: entryMeta([['aliases', 'Lycanthrope, The Beast, Moon-Slave']]),
+      sections: blackbookSections(
+        [
+          'It only happens at the full moon. The lunar timetable is mostly a 20th-century film rule; older accounts had men change when they buckled on a wolfskin belt or rubbed in a salve.',
+          'It cannot help what it does. The beast loves that line, yet the tales keep showing it choosing its moments, its victims and its excuses with the calm of someone fully in charge.',
+          'Only silver can stop it. The silver bullet grew out of retellings of the Beast of Gevaudan and Hollywood; the oldest stories break the curse with names, clothing and daylight.',
+          'You will see the change coming. In practice the man who savages the flock at night is the one who helps search for the missing lamb at dawn, looking tired and concerned.',
+        ],
+        [
+          'Ancient and literate: Ovid tells of King Lycaon, turned wolf for serving human flesh to Jupiter, and Petronius has a soldier strip among moonlit tombs and run off as a wolf.',
+          "Two creatures sharing one coat. Marie de France's Bisclavret can only become a man again if he gets his clothes back, so the beast's deepest fear is losing the life that hides it.",
+          'Not always a villain in its own account: in 1692 an old Livonian named Thiess told a court he was a werewolf, a hound of God who went down to hell to fight witches for the harvest.',
+          'A condition as well as a curse. Physicians since antiquity have described clinical lycanthropy, a rare delusion of becoming an animal, and it is treated by doctors, not hunters.',
+        ],
+        [
+          'It builds the alibi before it hunts: a name for being dependable, churchgoing and kind, so that any accusation sounds like slander against a good man.',
+          'It picks the edge of things: the straggler at the back of the flock, the child on the forest path alone, the traveler on the road after the last inn has shut its doors.',
+          'It blames the beast. Afterward it is all remorse and talk of a curse it never asked for, which buys pity, buys time, and keeps the family quiet until the next turn.',
+          'It trains the household to its moods. Everyone learns to read its temper by the calendar, tiptoeing around the bad nights and calling the arrangement normal.',
+        ],
+        [
+          'Believe the pattern over the apology. Regret that never changes what happens next month is part of the cycle, and you are allowed to leave before the next turn comes.',
+          'Stay on lit, traveled roads after dark and walk in company; every werewolf tale from Dole to the Gevaudan begins with someone alone at the edge of the woods.',
+          'Keep an exit that does not depend on it: your own key, your own money, your own ride, and a friend who knows the signal that means come and get me now.',
+          'If the beast sleeps under your roof, you do not have to face it alone: in the US the National Domestic Violence Hotline (1-800-799-7233) helps people plan a safe way out.',
+        ],
+        [
+          'Court records: Gilles Garnier was burned at Dole in 1573, and Peter Stumpp was executed at Bedburg near Cologne in 1589 after confessing to werewolf killings under torture.',
+          'The Beast of Gevaudan killed scores of people in south-central France between 1764 and 1767; hunters shot several large wolves, and what the Beast really was is argued over still.',
+          "Louisiana's rougarou, cousin of the French loup-garou, is said to stalk Catholics who break Lent; in some tellings a bitten victim carries the curse for 101 days.",
+        ],
+      ),
+    }),
+    archiveEntry({
+      title: 'Ghost / Restless Dead',
+      subtitle: 'The Echo That Wants You Alone',
+      summary: 'Leftover grief that feeds on solitude.',
+      body: 'The restless dead are what remains when a life ends with its business unfinished. They rarely use hands. They work on the living slowly, through lost sleep, dread and the wish to stay with them.',
+      meta: entryMeta([['aliases', 'Specter, Haunting, Lingering Presence']]),
+      sections: blackbookSections(
+        [
+          'Ghosts only haunt old mansions. In the lore they stay wherever the grief is, which may be a rented flat, a stretch of highway or the chair beside a sickbed.',
+          'They have a message meant for you. A few do; most simply repeat one night forever, and the living who try to answer get pulled into the loop with them.',
+          'A haunting is harmless if you ignore it. Ignoring it is fine; the harm comes from letting it decide when you sleep, whom you see and whether you leave the house.',
+          'The dead want us to join them. That whisper is the most dangerous line in this guide; the people who loved you, living and dead, want you here.',
+        ],
+        [
+          'An imprint more than a person: a footstep on the stairs, a smell of pipe smoke or a door that swings at the same hour every night, like a groove worn into the house.',
+          'Romans took its claims seriously. At the Lemuria each May the head of the house walked barefoot at midnight, tossing black beans behind him to buy off the hungry dead.',
+          "Usually born of a bad death: the drowned, the murdered, the unburied and those denied their rites recur worldwide, from Greek shades at the river to China's hungry ghosts.",
+          "It lives on attention. Each night spent listening for it, each vigil and recording session, gives it a larger share of the household's mind.",
+        ],
+        [
+          'It separates: a cold spot in one room, a sound only one person hears, so the one who notices is doubted by the rest and slowly stops telling them anything.',
+          'It works in the small hours, when the body is at its lowest, sleep is thin and every creak of the cooling house sounds like deliberate steps.',
+          'It borrows a loved voice: your name called from an empty hall in a tone you knew, drawing you out of bed and toward the dark end of the house.',
+          'It makes leaving feel like betrayal, as if moving house, repainting a room or giving away a coat would abandon the dead to the cold.',
+        ],
+        [
+          'Do not keep the vigil alone. Ask a friend to stay over, compare what each of you hears, and let daylight and company take the edge off the nights.',
+          'Keep the routines of the living: meals at set times, curtains open, visitors in. Hauntings thrive in shut-up houses where the day is allowed to go dark early.',
+          'Give grief somewhere to go: a funeral, a grave visit, a letter, a counselor. Many traditions held that a properly mourned dead person had no reason to walk.',
+          'If longing to join the dead turns into thoughts of ending your life, call or text 988, the 988 Suicide & Crisis Lifeline in the US; the living need you here.',
+        ],
+        [
+          'The Brown Lady of Raynham Hall, photographed on the stairs for Country Life in 1936, is the best-known ghost picture; skeptics read it as a double exposure or a smear on the lens.',
+          'Infrasound file: engineer Vic Tandy reported in 1998 that a 19 Hz standing wave from a lab fan gave him unease and a grey shape at the edge of his vision.',
+          'Road ghosts travel: in 1981 folklorist Jan Harold Brunvand traced the vanishing hitchhiker, a pale girl given a lift who is gone before the car reaches her home, across the country.',
+        ],
+      ),
+    }),
+    archiveEntry({
+      title: 'Demon',
+      subtitle: 'Contract Lawyer From Somewhere Worse',
+      summary: 'A dealmaker who offers it all and keeps the fine print.',
+      body: 'The demon does not break in; it negotiates. It arrives when you are desperate, offers exactly what you asked for, and keeps the terms vague until they fall due. Its favorite trick is making you believe the deal was your own idea.',
+      meta: entryMeta([['aliases', 'Tempter, Fallen, The Whisper, Infernal Counsel']]),
+      sections: blackbookSections(
+        [
+          'You can outsmart the contract. Every tale where a clever peasant cheats the Devil is told by the winners; the ledger of people who lost is far longer and rarely retold.',
+          'It only wants your soul, someday, in some far afterlife. Collection starts now, in sleep, friendships, money and conscience, one small concession at a time.',
+          'It gives you something for free. There is always a price; it is simply written in terms you will not understand until it is too late to argue them.',
+          'Nobody would believe you. That is its line for keeping victims quiet; priests, doctors, counselors and friends have heard stranger things and will still listen.',
+        ],
+        [
+          'A creditor with endless patience, older than anyone it bargains with, whose only real power in most tales is the power the victim signs over to it.',
+          'Catalogued like civil servants: the Ars Goetia, a 17th-century grimoire, lists 72 spirits with their ranks, the legions under their command and the favors each one trades in.',
+          'Bound by form. Legend insists it must keep the exact letter of an agreement, which is why its victims are undone not by lies but by wording they skimmed.',
+          'Drawn to the crossroads, the deathbed and the desperate hour, when a person will say yes to almost anything that promises to make the pain stop.',
+        ],
+        [
+          'It offers help first. The early favors are real and small, a lucky break or a problem solved, so that the later asks feel like returning a kindness.',
+          'It seals the bargain with a secret. Once you hide what you agreed to, shame does its work, and it can threaten to tell the people you love.',
+          'It speaks in your own voice: the thought that arrives fully formed in the worst hour of the night, sounding reasonable, telling you there is no other way out.',
+          'It pushes for speed: sign tonight, decide now, tell no one. A person who sleeps on a deal asks questions, so it never lets you sleep on one.',
+        ],
+        [
+          'Read everything, sign nothing in a hurry, and show the offer to someone outside it; a deal that cannot survive a second opinion was never a gift.',
+          'Refuse the first favor from a stranger who wants nothing yet. What costs nothing today is billed later, with interest, in a currency you did not choose.',
+          'Tell someone. Confessing a bad bargain to a friend, a pastor or a counselor breaks the secrecy it feeds on; in the old tales a pact weakens once it is spoken aloud.',
+          'Rule out the ordinary first. Seizures, psychosis and severe depression have been mistaken for possession, and a careful church asks for a medical exam before anything else.',
+        ],
+        [
+          'Theophilus of Adana, a church steward of 6th-century legend, sold his soul for promotion and was saved when the Virgin took back the signed charter; pact tales descend from him.',
+          'Exhibit from Loudun, 1634: a "pact" said to bear the signatures of Urbain Grandier and several demons, written backward in Latin, survives in a Paris library. Grandier was burned.',
+          'Warning from Klingenberg, 1976: Anneliese Michel died after months of exorcisms took the place of medical care; her parents and two priests were convicted of negligent homicide.',
+        ],
+      ),
+    }),
+    archiveEntry({
+      title: 'Witch (Ageless Predator Type)',
+      subtitle: 'The Patient Collector',
+      summary: 'An old, patient hunter of the lonely who trades in favors, cures and borrowed years.',
+      body: 'This is the witch of fireside tales, not the village healer or the neighbor who was accused. It lives far longer than it should by taking small things from others: hair, years, trust. It never hurries.',
+      meta: entryMeta([['aliases', 'Crone Beyond Age, Swamp Mother, Bone Weaver']]),
+      sections: blackbookSections(
+        [
+          'She is just a lonely old woman. That is the disguise it wears best, and the one that makes the real lonely old women of the parish pay for its crimes.',
+          'Her cures are free. The remedy works and the fever breaks, and the debt sits in a ledger you never saw until the day it comes to collect.',
+          'Burn the witch and the trouble ends. History answers that: tens of thousands of innocent people, most of them women, were executed in Europe, and the trouble went on.',
+          'Children are safe if they stay on the path. In the tales the path is exactly where she waits, with a house made of gingerbread or a kind word for the hungry.',
+        ],
+        [
+          "A collector. Baba Yaga's hut on chicken legs is fenced with skulls whose eyes glow at night; each one came asking for help without first asking the price.",
+          'Ageless by theft: it rides on borrowed strength, and English farmers who found their horses sweating with knotted manes at dawn hung holed hag stones in the stable.',
+          "Tied to water and waste ground in English lore: Jenny Greenteeth waits under the duckweed to pull children into ponds, and Black Annis keeps a cave in Leicester's Dane Hills.",
+          'A long planner. It plants a favor now and harvests it in ten years, so no one links the gift at the christening with the loss at the wedding.',
+        ],
+        [
+          'It finds the desperate: the childless, the grieving, the sick with no doctor, and offers what no one else will, on terms that are only revealed later.',
+          'It gathers pieces of you, hair from a brush, nail parings, a worn handkerchief, because in its craft whoever holds your leavings holds a thread to pull.',
+          'It turns the village on itself, so that neighbors accuse one another and the real hunter watches the hunt from her rocking chair by the window.',
+          'It feeds the hungry child: sweets, warmth, a bed for the night, each kindness making it harder for the child to see the cage being built around them.',
+        ],
+        [
+          'Be wary of help that asks for secrecy. A real healer will tell your family what they did; a collector wants the exchange kept between the two of you.',
+          'Notice the gift that arrives on a string: favors that create a debt you cannot name, and kindness that always seems to need repaying later.',
+          'Teach children that a kind stranger who offers sweets, a ride or a secret is a reason to find a trusted grown-up at once, whatever the stranger says.',
+          'Never make a scapegoat. Every historic witch hunt killed neighbors instead of monsters; if a rumor names someone, demand evidence before you repeat it.',
+        ],
+        [
+          'Witch bottles: stoneware jugs packed with bent pins, nails, hair and urine turn up under English hearths and thresholds, most from the 1600s, buried to turn a spell back.',
+          'Marks on old English buildings, overlapping circles and daisy wheels cut near doors, windows and fireplaces, are read by historians as charms to keep witches out.',
+          'The Malleus Maleficarum of 1486 told judges how to find witches; in 1692 Salem hanged nineteen people and pressed one man to death, and none were what the court said.',
+        ],
+      ),
+    }),
+    archiveEntry({
+      title: 'Fae / Fair Folk',
+      subtitle: 'The Beautiful Kidnapper',
+      summary: 'A court of bright strangers who take people.',
+      body: 'The Fair Folk are neither small nor sweet. They are an old, proud people under the hills who keep their own laws and take what charms them, returning it years later, changed, or not at all. Mind your manners.',
+      meta: entryMeta([['aliases', 'The Fair Ones, Hidden Court, Good Neighbors']]),
+      sections: blackbookSections(
+        [
+          'Fairies are tiny, winged and harmless. Those are Victorian nursery pictures; the older folk stood as tall as a person and carried off brides, babies and fiddlers.',
+          'Their gifts make you rich. Fairy gold is famous for turning to dead leaves or gorse blossom by morning, but the debt for accepting it does not fade.',
+          'One night of dancing costs one night. Those who join the ring find years gone; Oisin came home from Tir na nOg after three hundred years and aged the instant he touched the soil.',
+          'They are our friends, the Good Neighbors. The polite names were never affection; people used them because saying the real word was thought to draw attention.',
+        ],
+        [
+          'A hidden nation. In Irish lore the aos si live inside the mounds, the sidhe, and in Scottish belief they split into the Seelie and Unseelie Courts, neither of them safe.',
+          "Takers of people. A changeling, a sickly or strangely stiff substitute, was said to be left in the cradle in place of a stolen baby, or a carved log left in a new mother's bed.",
+          'Bound by rules of hospitality and bargain: they keep their word to the letter, expect the same, and punish rudeness, spying and broken promises far out of proportion.',
+          'Made uneasy by cold iron, according to nearly every region that tells of them, from horseshoes nailed over doors to an iron knife or nail carried in a pocket.',
+        ],
+        [
+          'It dazzles. Music from a hill, lights on a moor, a beautiful rider at the edge of the wood; the glamour is meant to make you follow before you think.',
+          'It feeds you. Thomas the Rhymer was warned not to eat the fruit of Elfland, because a mortal who tastes their food or drink cannot easily leave.',
+          'It asks for your name, or a small promise, and then holds you to the letter of it with the calm of a court that has never once lost a case.',
+          'It takes people at a turning point: new mothers, unbaptized infants, brides on the road to church, young men out late, people no one will search for at once.',
+        ],
+        [
+          'Decline food, drink and dancing from beautiful strangers at night, and if you must speak, be courteous, promise nothing and keep your full name to yourself.',
+          'Carry iron, and turn your coat inside out if you feel led astray; folk across Britain and Ireland swore it broke the confusion that walks travelers in circles.',
+          'Hold on to someone being taken. In the ballad of Tam Lin, Janet keeps her grip on him through every shape the court turns him into, and they have to let him go.',
+          'Treat a sick child or a changed loved one as a patient, never a changeling. The answer to someone who seems not themselves is a doctor, never a trial by fire or water.',
+        ],
+        [
+          'Case record, Ballyvadlea, County Tipperary, 1895: Bridget Cleary was killed by her husband, who claimed a fairy had taken her place; he served about fifteen years for manslaughter.',
+          'Fairy rings, circles of dark grass or mushrooms, are the outward spread of a single fungus underground; folklore still warns that stepping inside one can cost you a year.',
+          'Thomas of Erceldoune, a real 13th-century Scottish landowner, became Thomas the Rhymer in legend: seven years with the Queen of Elfland, and a tongue that could never lie again.',
+        ],
+      ),
+    }),
+    archiveEntry({
+      title: 'Siren / Mermaid',
+      subtitle: 'The Drowning Promise',
+      summary: 'A voice from the water that promises you the world.',
+      body: 'The siren hunts with a song that tells each listener exactly what they most want to hear. It never needs to come ashore. It waits for you to wade into the water on your own, sure the next wave will carry you closer.',
+      meta: entryMeta([['aliases', 'Merrow, Lorelei, Sea Bride']]),
+      sections: blackbookSections(
+        [
+          "Mermaids are gentle, lovelorn girls who long for a prince. That is Andersen's story of 1837; the older sea women sank boats, drowned sailors and foretold storms.",
+          "Only fools listen. Homer's Sirens promised Odysseus knowledge of everything that happens on the earth, and the cleverest man in Greece strained at the ropes to reach them.",
+          'The song is only music. It is an offer tailored to each listener: fame for the ambitious, rest for the exhausted, love for the lonely, answers for the curious.',
+          "You can swim back whenever you like. The water under the siren's rocks is where strong swimmers learn what cold, current and pride can do in a few minutes.",
+        ],
+        [
+          'A bird before it was a fish: the Greek Sirens were women with the bodies of birds, singing on a meadow heaped with bones, and medieval bestiaries later gave them tails.',
+          'A spirit of the drowned in Slavic lore: the rusalka was often a young woman who died in or near a river, returning in early summer to draw men into the water.',
+          'The Irish merrow wears a small red cap, the cohuleen druith, that lets her pass through the sea; take it and she is stranded on land, a bride against her will.',
+          'Bound to a place: the Lorelei belongs to a slate cliff on the Rhine near Sankt Goarshausen, where the river narrows and bends and has long wrecked boatmen who looked up.',
+        ],
+        [
+          'It chooses the hour of fatigue: the end of a long watch, the last mile home, the night you are too tired to remember why you kept your hand on the helm.',
+          'It promises arrival, never risk. Each note says the shore is close, the treasure is just below, one more stroke and the cold will not matter.',
+          'It sings to whoever is listening alone; a whole crew rarely hears it at once, which is why the lost sailor is so often the one who stood the night watch.',
+          'It turns longing into direction. The man who followed the Zennor mermaid down to the cove was never seen again, and the village still hears him singing from the sea.',
+        ],
+        [
+          'Copy Odysseus: decide in advance, while you are calm, what you will not do, and ask friends to hold you to it when the song makes the plan sound foolish.',
+          'Never swim alone, at night or after drinking, and heed current warnings; if a rip current takes you, swim parallel to the shore instead of fighting straight back.',
+          'Distrust any promise that fits your wishes too perfectly. A real opportunity survives questions; the song goes quiet the moment you ask for details.',
+          "If a merrow's cap or a selkie's skin comes into your hands, give it back. Keeping someone by holding what they need to leave is not love, and the tales end badly for it.",
+        ],
+        [
+          'Columbus logged three "sirens" off Hispaniola in January 1493 and wrote that they were not as pretty as they are painted; they were almost certainly manatees.',
+          "The Lorelei is a young legend: Clemens Brentano invented her in an 1801 ballad, and Heinrich Heine's 1824 poem, later set to music by Friedrich Silcher, fixed her on the rock.",
+          'Forensic exhibit: the Feejee Mermaid that P.T. Barnum showed in 1842 was the upper body of a monkey sewn to the tail of a fish, a dried fake made for sale.',
+        ],
+      ),
+    }),
+    archiveEntry({
+      title: 'Zombie / Ghoul',
+      subtitle: 'The Collapse Vector',
+      summary: 'The dead that walk matter far less than the living who panic.',
+      body: "Rooted in the Haitian zombi, a body bound to a sorcerer's will, and the Arabian ghul of desert graves, the name now means the infected crowd. It kills by multiplying.",
+      meta: entryMeta([['aliases', 'Ghoul, Rotter, Infected, Biters']]),
+      sections: blackbookSections(
+        [
+          'They are slow, so you can just walk away. 28 Days Later (2002) made them sprint, and any crowd moving toward you is fast enough once the exits are blocked.',
+          'It only happens in the movies. The walking corpse is fiction, but contagion, panic and broken supply lines are not, and they kill in the same way a horde does.',
+          'The authorities will have it handled by morning. In the films and in real disasters alike, help arrives late and unevenly, and the first days are yours to get through.',
+          'The Haitian zombi is the monster. In Haitian tradition the zombi is the victim, a person robbed of will and worked as a slave; the one to fear is the bokor who made it.',
+        ],
+        [
+          'In Haitian Vodou belief a bokor, a sorcerer for hire, can raise a body to labor without a will of its own, or capture a piece of a soul, the zombi astral, and keep it in a bottle.',
+          'The ghul of pre-Islamic Arabian lore is a desert shapeshifter that lures travelers off the road, haunts graveyards and eats the dead; the word gave English its ghoul.',
+          'The film zombie was born with Night of the Living Dead (1968), a film that called its flesh-eaters ghouls; reviewers and fans later pinned the Haitian word on them.',
+          'In its modern form it is a failure mode more than a creature: one infection becomes ten, ten overwhelm a hospital, and the systems that kept order stop answering.',
+        ],
+        [
+          'Numbers over skill: a single walker is clumsy, but it moans, the moan draws others, and the horde wins by never tiring while you still have to sleep.',
+          'It turns your own people. Every bite recruits a neighbor or a brother, so the enemy arrives wearing faces you hesitate to stop.',
+          'Attrition: it waits outside the barricade while food, water and medicine run out, and lets hunger and infighting open the door from the inside.',
+          'The desert ghul takes the shape of a fellow traveler or a beloved companion, calls you away from the caravan track, and strikes once you are alone among the dunes.',
+        ],
+        [
+          "Prepare before it starts: two weeks of water, food and medicine plus a first aid kit. The CDC's 2011 zombie apocalypse post used just such a kit to teach disaster readiness.",
+          'Avoid crowds, stations and emergency rooms in the first days unless you need care; the infected and the frightened gather in the same places, and both can crush you.',
+          "Report every bite, scratch and fever in your group at once. Honesty about injury protects everyone, and a hidden wound is the genre's most common catastrophe.",
+          'Move in daylight, keep noise down and know two ways out of any building; a defended room with a single door is a trap, not a fortress.',
+        ],
+        [
+          'A Haitian man recorded as dead in 1962 reappeared in his home village in 1980, saying he had been buried, dug up and forced to work; his case drew doctors and researchers.',
+          'Ethnobotanist Wade Davis, in The Serpent and the Rainbow (1985), proposed a pufferfish toxin behind such cases; critics disputed his samples, and the question remains open.',
+          "W. B. Seabrook's The Magic Island (1929) brought the word to American readers and White Zombie (1932) put it on screen, both during the US occupation of Haiti (1915-1934).",
+        ],
+      ),
+    }),
+    archiveEntry({
+      title: 'Shadow Person',
+      subtitle: 'The Sleepless Observer',
+      summary: 'It stands at the foot of the bed while you cannot move.',
+      body: 'A dark human outline at the edge of vision or in the bedroom doorway, sometimes in a brimmed hat. Most appear in sleep paralysis, between dream and waking.',
+      meta: entryMeta([['aliases', 'Night Watcher, Corner Thing, Hat Man']]),
+      sections: blackbookSections(
+        [
+          'Only the cursed or the mad see it. Surveys put lifetime sleep paralysis near 8 percent of the general public and nearly 3 in 10 students; seeing it says nothing about your sanity.',
+          'It was just the hallway light. A shadow on the wall does not press on your chest or freeze your limbs, and shrugging the episode off leaves you unready for the next one.',
+          'Fighting harder will break the spell. Straining against the paralysis tends to deepen the panic; small movements and slow breathing end it sooner.',
+          'It feeds on fear and grows stronger each night. Episodes cluster with sleep loss, stress and irregular hours, and they fade when those are fixed, not when you stop being afraid.',
+        ],
+        [
+          'During REM sleep the muscles are switched off. If the mind wakes before that switch flips back, you lie conscious and unable to move while dream imagery plays over the real room.',
+          "The brain's threat detector, primed in that state, fills the dark with an intruder: a figure in the corner, a weight on the chest, the certainty of being watched.",
+          'The Hat Man is its best-known form: a tall silhouette in a wide-brimmed hat and long coat, described in strikingly similar terms by people who say they had never heard of him.',
+          "In 2006 doctors stimulating the left temporoparietal junction of an epilepsy patient's brain gave her the feeling of a shadowy person behind her, copying her posture.",
+        ],
+        [
+          'It arrives at the border of sleep, the hypnagogic edge when drifting off or the hypnopompic edge when waking, when judgment is lowest and the body is locked.',
+          'It keeps to peripheral vision, doorways and corners, and vanishes when looked at directly, so you can never confirm it or rule it out.',
+          'It brings pressure: a weight on the chest, a choking sensation, a buzzing or roaring in the ears, which makes the encounter feel like an assault rather than a dream.',
+          'It returns when you are worn down: jet lag, shift work, all-nighters, grief and anxiety are its open doors, and one bad week can bring several visits.',
+        ],
+        [
+          'Focus on one small movement, a finger, a toe or your eyelids, and breathe slowly; tiny motions and calm breathing help many people break the paralysis.',
+          'Keep a regular sleep schedule, get enough of it, and cut late caffeine and alcohol; sleeping on your side is a simple change some people find reduces episodes.',
+          'If episodes come often, or with sudden daytime sleep attacks or muscles that give way, see a doctor; frequent paralysis can be a sign of narcolepsy, which is treatable.',
+          'If the figure appears after someone took far too much of any medicine, treat it as poisoning, not a haunting: call Poison Control at 1-800-222-1222 or 911 right away.',
+        ],
+        [
+          'Cultures name it differently: the Old Hag of Newfoundland, kanashibari in Japan, and the Catalan Pesanta, a heavy creature said to sit on the chests of sleepers.',
+          "Henry Fuseli's painting The Nightmare (1781), with a demon squatting on a sleeping woman's chest, is often read as a portrait of sleep paralysis.",
+          'Pattern in collected accounts: the figure is darker than the dark around it, flat like a cutout, usually without a face, and often seen by the same person across many years.',
+        ],
+      ),
+    }),
+    archiveEntry({
+      title: 'Doppelganger',
+      subtitle: 'The Stolen Shape',
+      summary: 'It looks exactly like you.',
+      body: "German for double-goer: a living person's exact twin, seen where that person is not. In most lore, meeting your own means ill luck or death.",
+      meta: entryMeta([['aliases', 'Fetch, Double, Copy']]),
+      sections: blackbookSections(
+        [
+          "It is only a lookalike stranger. Folklore's double matches its original down to clothes and habits, and turns up in the places that person was about to go.",
+          'Seeing your own double is harmless. In German and Irish tradition it was an omen, usually of illness or death, and witnesses took it as a warning.',
+          'You would know your own family anywhere. In 16th-century France an impostor lived for years as the returned Martin Guerre, accepted by wife and kin, until a 1560 trial exposed him.',
+          'A voice on the phone proves the person is real. A few seconds of recorded speech can now be cloned by software, so a familiar voice is no longer proof of who is calling.',
+        ],
+        [
+          'The German novelist Jean Paul coined the word in a 1796 novel for the double who walks beside the self; English borrowed it, usually dropping the umlaut.',
+          'The Irish fetch is a double seen as an omen: glimpsed in the evening it foretold death, while seen in the morning it promised a long life.',
+          "Norway's vardoger runs the other way, a harmless forerunner heard arriving, opening doors and hanging up a coat, minutes before the real person comes home.",
+          'Medicine knows two real cousins: heautoscopy, seeing a double of yourself, linked to migraine, epilepsy and brain injury, and Capgras delusion, the belief a loved one was replaced.',
+        ],
+        [
+          'It borrows trust: it wears the face of a friend, parent or partner so you open the door, lower your guard and answer questions you would refuse a stranger.',
+          'It appears where the original cannot be, across town or in two rooms at once, making you doubt your memory rather than the thing standing in front of you.',
+          'It gets small details slightly wrong, a pet name, a habit, the way someone takes their coffee, and counts on you explaining the errors away.',
+          "Modern version: an urgent call in a relative's cloned voice begging for bail or ransom money, pushing speed and secrecy so you won't hang up and check.",
+        ],
+        [
+          'Agree on a family code word in person and ask for it in any urgent call or message; a real relative will know it, and a copy will stall or change the subject.',
+          'Hang up and call the person back on the number you already have, or reach someone who is with them; never verify using contact details the caller gives you.',
+          "Trust the small wrongness. When a familiar person's memory, manner or knowledge feels off, slow everything down and ask what only the real one could answer.",
+          'If you see a double of yourself, or suddenly feel sure a loved one is an impostor, see a doctor soon; both can signal migraine, seizures or other treatable conditions.',
+        ],
+        [
+          'Goethe wrote that he once met himself on horseback, riding the other way in a suit he did not own; eight years later he rode the same road wearing that very suit.',
+          'Mary Shelley wrote that Percy Shelley, weeks before he drowned in 1822, told of meeting his own figure on the terrace, which asked how long he meant to be content.',
+          "Pattern in the accounts: doubles are seen from the side or behind, rarely speak and vanish when approached; Poe's William Wilson and Dostoevsky's The Double make them rivals.",
+        ],
+      ),
+    }),
+    archiveEntry({
+      title: 'Poltergeist',
+      subtitle: 'The Loud Breaker',
+      summary: 'The ghost that throws the dishes.',
+      body: 'German for noisy ghost: unexplained knocking, flying objects and broken crockery in one household, usually for weeks or months. Unlike other ghosts, it clusters around a living person, most often a stressed teenager.',
+      meta: entryMeta([['aliases', 'Noisy Ghost, Thrower, Knocker']]),
+      sections: blackbookSections(
+        [
+          'It is the spirit of someone who died in the house. Poltergeist cases rarely involve a death at all; they track a living household and sometimes follow a family when it moves.',
+          'Noises in the walls mean a haunting. Water hammer in the pipes, a settling frame, rodents and a failing furnace make most knocks and bangs long before any spirit does.',
+          'It will wear itself out if ignored. Sometimes it fades, but a household under real strain keeps producing trouble, supernatural or not, until the strain is dealt with.',
+          'Cameras and a ghost hunter will settle it. Attention has historically kept such cases running, and the wildest episodes tended to happen when visitors were watching.',
+        ],
+        [
+          'The name joins the German poltern, to rumble or knock, and Geist, spirit. Parapsychologist William Roll renamed it recurrent spontaneous psychokinesis, tied to a living focus.',
+          'Case files show a pattern: a focus person, often an adolescent or young adult, near whom the events happen and without whom they usually stop.',
+          'Skeptical investigation has exposed much of the canon as trickery: the Fox sisters, whose 1848 rappings launched Spiritualism, later confessed to cracking their joints.',
+          'Some are carbon monoxide: a 1921 medical report described a family whose knocking, phantom figures and illness ended once a faulty furnace was repaired.',
+        ],
+        [
+          'It escalates in stages: raps and footsteps, then moved objects, then thrown ones, then water, fire or writing, each step bigger than the last to hold attention.',
+          'It targets the shared spaces, kitchens and bedrooms, breaking the things a family uses together so that fear and blame spread through the whole household.',
+          'It performs for some witnesses and goes silent for others, so outsiders doubt the family and the family turns on whoever is nearest when things fly.',
+          'It settles into a home already in trouble: divorce, illness, grief, a move, a teenager with no safe way to say that something is wrong.',
+        ],
+        [
+          'Put working carbon monoxide alarms on every level and near bedrooms, and have fuel-burning appliances checked; headaches plus odd noises mean get everyone outside first.',
+          'Log each event with time, place and who was present. A written record shows whether incidents follow one person, one room or one appliance, and it cools speculation.',
+          "When disturbances center on one child, ask gently what is happening in that child's life; stress, bullying or abuse can surface as acting out, and a counselor can help.",
+          'Clear heavy and breakable objects off high shelves and keep young children away from the room where things move; the injuries in these cases come from what falls.',
+        ],
+        [
+          "The Drummer of Tedworth (1661-1663) plagued an English magistrate's house with drumming after he seized a vagrant's drum; Joseph Glanvill wrote it up as proof of spirits.",
+          "At Epworth Rectory in Lincolnshire, over the winter of 1716-1717, John Wesley's family logged groans and knocks for two months and nicknamed the noisemaker Old Jeffrey.",
+          'The Enfield case (1977-1979) in north London drew worldwide press; investigators caught the girls faking some phenomena, and believers and skeptics still argue over the rest.',
+        ],
+      ),
+    }),
+    archiveEntry({
+      title: 'Skin-Stealer',
+      subtitle: 'The Voice Outside The Door',
+      summary: "It knows your name and your mother's voice.",
+      body: 'Campfire and internet lore borrowed from the Southwest: a human-shaped thing that wears animal form and imitates voices to draw people outside at night. The Navajo tradition behind it is private and is not retold here.',
+      meta: entryMeta([['aliases', 'Skinwalker, Skin-Thief, Caller In The Dark']]),
+      sections: blackbookSections(
+        [
+          'It is a Halloween creature anyone can joke about. For many Dine (Navajo) families the subject is serious and not spoken of lightly, and outsiders should follow their lead.',
+          'A voice you know belongs to a person you know. In the internet stories, the danger always begins with a familiar voice calling from the dark, asking you to come out or let it in.',
+          'It is only a coyote or a big dog. Campfire tellers insist the shape moves wrong, runs too fast on two legs or four, and keeps pace with cars on empty highways.',
+          'Looking for it proves you are brave. Every version punishes the curious: the ones who walk out to the treeline to see what called are the ones who do not come back.',
+        ],
+        [
+          "In modern lore it is a person who traded their humanity for power and learned to take animal shapes, a villain built by retellers rather than a record of anyone's belief.",
+          'Online retellings fixed its look: a thin, too-tall figure, eyes that shine wrong in headlights, and a gait that switches between two legs and four.',
+          "Its signature is mimicry: it repeats voices, a baby's cry or a relative calling your name, but the words come out slightly off, too flat or repeated.",
+          'Unlike the werewolf, it is said to choose its change; the stories present it as malice with intent rather than a curse suffered, which is why it is feared, not pitied.',
+        ],
+        [
+          'It calls from outside after dark, in the voice of someone you trust, asking you to open a door or step out for just a second.',
+          'It knocks and scratches at windows and walls while circling the house, testing which room you are in and whether anyone will come out to look.',
+          'It shadows lone drivers on remote roads, pacing the car at speeds no animal should hold, so that the driver panics, speeds or pulls over.',
+          'It works on isolation: a family on a remote property, a worker alone on a night shift, a camper separated from the group after dark.',
+        ],
+        [
+          'Do not answer a voice at night that you cannot see. Call or text the person on their own phone; if they are somewhere else, the thing at the door is not them.',
+          'Keep doors locked and outdoor lights on, and never go out alone to check a noise in the dark; if something or someone is prowling, call the police or tribal police.',
+          'On remote roads keep a full tank, stay in the locked car if something follows, and drive on to a lit, populated place rather than stopping to look.',
+          'Do not go onto tribal lands to hunt for skin-stealers or collect stories; it is disrespectful, often trespassing, and an outsider in unfamiliar country at night is at real risk.',
+        ],
+        [
+          "Skinwalker Ranch in Utah's Uintah Basin pulled the name into UFO lore after 1996, when a private institute bought the property to study reported lights and cattle deaths.",
+          'Forums and horror threads of the 2010s carried the rule of never answering the voice far beyond the Southwest; Appalachian tales tell of woods things that mimic people too.',
+          'When a 2016 Harry Potter tie-in piece used the legend, Native writers objected that it turned living belief into a fantasy prop; the criticism is worth heeding.',
+        ],
+      ),
+    }),
+    archiveEntry({
+      title: 'Wendigo',
+      subtitle: 'The Endless Hunger',
+      summary: 'The hunger that grows with every meal.',
+      body: 'In the traditions of Algonquian-speaking peoples such as the Ojibwe and Cree, the windigo is a winter being of famine and greed, or a person who becomes one by eating human flesh. It is never full.',
+      meta: entryMeta([['aliases', 'Winter Hunger, Cannibal Spirit']]),
+      sections: blackbookSections(
+        [
+          'It is a deer-skulled monster of the deep woods. The antlers and skull face come from modern horror art; traditional accounts describe a gaunt, ash-gray giant with a heart of ice.',
+          'It only happens to strangers far away. The stories warn that an ordinary person, pushed by starvation or greed, can become windigo; the danger is inside the camp.',
+          'Enough food will finally satisfy it. In the tellings it grows with each meal, so its hunger always stays ahead of it; more never becomes enough.',
+          'It is an old legend with no modern meaning. Indigenous writers still invoke the windigo to describe greed, excess and the consumption of land and people.',
+        ],
+        [
+          'Names vary by nation and dialect, wiindigoo in Ojibwe and wihtikow in Cree among many spellings; it is less one fixed creature than a family of related teachings.',
+          'Descriptions stress starvation: skin stretched over bone, lips torn or chewed away, a stench of decay, and a body that swells to giant size as it feeds.',
+          'It belongs to winter and famine, the months when a snowed-in family with nothing left faced the unthinkable, and the story kept the taboo against cannibalism strong.',
+          'Ojibwe writer Basil Johnston read it as a lesson on excess: the windigo embodies a selfishness that consumes without limit, and the cure was always sharing.',
+        ],
+        [
+          'It comes with the cold and the hunger, finding people isolated in winter camps when supplies are low and help is far away.',
+          'In some tellings it calls on the wind, a voice or a whisper that draws a hunter away from the fire and out into the snow.',
+          'It works from within: the first signs are a person who hoards, stops sharing, dreams of flesh and starts to look at companions as food.',
+          'Its change feeds on itself: each act of taking deepens the hunger, so the person loses kinship, then humanity, and cannot stop.',
+        ],
+        [
+          'In deep winter never travel alone; carry extra food, fire-starting gear and warm layers, and tell someone your route and when you will be back.',
+          'Know the signs of hypothermia, confusion, slurred speech and clumsiness, and stop to warm up and eat at the first of them; cold and hunger wreck judgment first.',
+          'Share. In the teachings the antidote is generosity: a community that shares food in hard times gives the hunger nothing to grow in.',
+          'Watch for the slide in yourself and others: hoarding, cruelty, a craving for more that never eases. Naming it early and reaching for your people is the oldest defense.',
+        ],
+        [
+          "Algernon Blackwood's 1910 story The Wendigo brought the creature into horror fiction, and comics, films and games built its modern look from there.",
+          'Twentieth-century psychiatry proposed "windigo psychosis," a craving for human flesh, as a culture-bound illness; later scholars argued the cases were thin and largely constructed.',
+          'Canadian courts of the late 1800s and early 1900s tried several killings of people feared to be turning windigo, a sign of how real the threat felt in famine years.',
+        ],
+      ),
+    }),
+    archiveEntry({
+      title: 'Chupacabra',
+      subtitle: 'The Goat Bleeder',
+      summary: 'It leaves dead goats and two neat holes behind.',
+      body: "Named for livestock found dead in Puerto Rico in 1995, said to be drained through neck punctures. The island's spiny biped later gave way to the hairless dog-like beasts of Texas.",
+      meta: entryMeta([['aliases', 'Goat-Sucker, Blood Latcher']]),
+      sections: blackbookSections(
+        [
+          'The animals were drained of every drop. Veterinary exams of such carcasses usually find the blood still there, pooled low in the body after death, not taken.',
+          'It is a creature escaped from a lab or a UFO. The 1995 panic bred rumors of secret US experiments on the island, but no lab, craft or escaped specimen was ever produced.',
+          'It only hunts in Puerto Rico. The story jumped to Mexico, Florida, Chile and the Texas ranchlands within a few years, changing shape as it moved.',
+          'A hairless body proves it is something new. Hair loss that severe is the classic mark of mange in coyotes, foxes and dogs, which leaves them starved and desperate.',
+        ],
+        [
+          'The first reports came in March 1995 from Orocovis, Puerto Rico, with sheep found dead bearing puncture wounds; by August the town of Canovanas was reporting many more deaths.',
+          'The island description, a gray-green biped with large dark eyes and spines down its back, matches the alien of Species, a film released that summer that the key witness had seen.',
+          'The mainland version is a mangy canid: coyotes, foxes or dogs with sarcoptic mange, caused by a burrowing mite, lose their fur and grow thick, dark, wrinkled skin.',
+          'Neck wounds are the signature of real predators: dogs, coyotes and wild cats kill small livestock with throat bites, leaving punctures that look surgical to a frightened eye.',
+        ],
+        [
+          'It strikes at night at penned and tethered animals, goats, sheep, chickens and rabbits, which cannot flee and can be killed in numbers.',
+          'It leaves the carcass mostly whole, a few punctures and little feeding, the pattern of a surplus kill by roaming dogs rather than a hungry wild predator.',
+          'It hunts the edges of settlement: a mange-starved coyote, too weak to catch wild prey, turns to backyard animals and pet food left near houses.',
+          'It spreads through fear: each new carcass gets a story, each story primes neighbors to see a monster, and the wave of sightings outruns the evidence.',
+        ],
+        [
+          'Shut livestock and poultry in sturdy, roofed enclosures at night, with wire buried at the base; motion lights and guardian dogs or donkeys deter most predators.',
+          'Never handle a hairless wild animal, alive or dead. Mange mites can pass to pets and people and a sick canid may carry rabies; call animal control or state wildlife officers.',
+          'Report unexplained livestock deaths to a veterinarian or an agricultural extension office; a necropsy can name the predator and show which fence to fix.',
+          'Keep pet food, trash and carcasses away from the house so sick, hungry animals are not drawn in, and keep dogs and cats vaccinated against rabies.',
+        ],
+        [
+          'Puerto Rican comedian Silverio Perez is credited with coining the name chupacabras, goat-sucker, during the 1995 news coverage.',
+          'In Canovanas, Mayor Jose Soto organized armed search parties for the creature; the hunts drew wide coverage and caught nothing.',
+          'DNA tests on Texas chupacabra bodies sent in by ranchers in the 2000s have come back as coyotes, dogs, foxes or hybrids; none has revealed an unknown species.',
+        ],
+      ),
+    }),
+    archiveEntry({
+      title: 'Kraken / Deep Sea Thing',
+      subtitle: 'The Hand From Under The Boat',
+      summary: 'A real animal, stretched by myth.',
+      body: "The kraken began as sailors' talk of islands sinking under a ship and ended in a museum jar: Architeuthis, the giant squid, eyed like dinner plates and beaked for flesh.",
+      meta: entryMeta([['aliases', 'Leviathan, Sea Devil, Deep Grabber']]),
+      sections: blackbookSections(
+        [
+          "It is only a sailor's yarn. Naturalists filed the giant squid under fable until carcasses piled up on Newfoundland beaches in the 1870s and went into specimen tanks.",
+          'It drags whole ships down. No sinking has ever been verified; the French gunboat Alecton fought one off Tenerife in 1861 and came away with a piece of tail, not a hole in the hull.',
+          'It lives only on old maps. A live giant squid was first photographed in its own deep water in 2004 and filmed there in 2012, so the monster now has a camera record.',
+          'Deep water is empty and calm. The dark zone holds colossal squid, hunting packs of Humboldt squid and sperm whales scarred by suckers; it is crowded, only unlit.',
+        ],
+        [
+          'Architeuthis dux: a deep-ocean squid whose largest females reach roughly 12 to 13 meters, most of that two feeding tentacles, with eyes close to 27 centimeters across.',
+          'Each sucker is rimmed with a serrated ring of hard chitin, so its grip leaves circular cuts; sperm whales surface wearing those rings as scars from meals that fought back.',
+          "The Norse kraken of Erik Pontoppidan's 1752 natural history of Norway was a back so broad it was mistaken for islands, most likely stitched from squid, whales and bad weather.",
+          'The Humboldt squid, called diablo rojo by Mexican fishermen, is the working "sea devil": up to about 1.5 meters long, hunting in shoals and flashing red and white as it strikes.',
+        ],
+        [
+          "Ambush from below: it rises out of the dark in the one direction a swimmer or a small boat's crew never watches, and the first sign of contact is already a grip.",
+          'Two long tentacles shoot out, clamp with toothed suckers and reel prey in to eight shorter arms, which pin it against a parrot-like beak that cuts it apart in bites.',
+          'Pack pressure: Humboldt squid shoals mob lights and struggling bodies at night, and divers have described being bumped, grabbed and tugged deeper by several at once.',
+          'The myth works on its own: a glimpse of something huge beneath the hull sets off panic, and panic, not the animal, is what empties lungs and tips small craft over.',
+        ],
+        [
+          'Wear a life jacket on any small boat. Deaths on deep water come from drowning and cold far more than from anything with arms, and flotation buys the time to be found.',
+          'Know the 1-10-1 rule of cold water: one minute to get your breathing under control, about ten minutes of useful movement, roughly an hour before hypothermia takes you under.',
+          'Skip night dives where Humboldt squid are reported shoaling, stay out of water lit by fishing lamps, and never go in where local boats are jigging for squid.',
+          'If something grabs at you in the water, keep your airway clear, guard your face and mask, and head up and out toward the boat instead of fighting it where it lives.',
+        ],
+        [
+          'Alfred Tennyson\'s 1830 sonnet "The Kraken" laid the monster asleep on the sea floor until the last fire wakes it; the poem did more for its fame than any sighting.',
+          'Forensic note: squid beaks do not digest, so sperm whale stomachs hold thousands of them, and biologists measure those beaks to estimate squid they have never seen alive.',
+          'The thirteenth-century Norwegian "King\'s Mirror" describes the hafgufa, a sea beast that belches up food so fish swarm into its open jaws, a rumor later told of the kraken.',
+        ],
+      ),
+    }),
+    archiveEntry({
+      title: 'Dragon',
+      subtitle: 'The Greed That Breathes Fire',
+      summary: 'Greed with wings and fire to guard it.',
+      body: 'The dragon of northern legend is not really after your flesh; it wants to keep everything. Fafnir was a man before his gold changed him, and in every telling the hoard, not the fire, is what makes the monster.',
+      meta: entryMeta([['aliases', 'Wyrm, Great Serpent, World-Eater']]),
+      sections: blackbookSections(
+        [
+          "Slay it and the gold is yours. In the Volsunga saga Fafnir's treasure carries a curse from the day it is stolen, and it ruins nearly everyone who holds it, Sigurd included.",
+          'Dragons are a European invention of knights. Chinese long are rain-bringers and imperial emblems; nearly every culture drew a great serpent, and not all of them were villains.',
+          'It only wants a maiden now and then. In the Golden Legend the dragon of Silene took two sheep a day, then children chosen by lot; tribute to a hoarder only ever grows.',
+          "Nobody ever saw one, so there was nothing to see. Fossil skulls passed for dragon remains, and Klagenfurt's 16th-century Lindwurm statue modeled its head on a woolly rhino skull.",
+        ],
+        [
+          'A hoarding predator: it sits on wealth it can never spend, and in the old stories the sitting changes it; Fafnir killed his own father for gold and became a serpent to guard it.',
+          'Jormungandr, the World Serpent of Norse myth, circles the earth gripping its own tail and is fated to trade deaths with Thor at Ragnarok; the alias World-Eater fits that scale.',
+          'The living "dragon" is the Komodo monitor of Indonesia, up to about three meters long, with serrated teeth and venom glands in its lower jaw, described by researchers in 2009.',
+          'The fire in these stories stands for what guarding a hoard costs everyone nearby: burned fields, emptied villages, a whole countryside kept poor so one creature stays rich.',
+        ],
+        [
+          "Theft as trigger: in Beowulf the dragon sleeps on its hoard for three hundred years until a runaway steals one jeweled cup, then burns the Geats' halls in answer.",
+          'Tribute demands: the dragon sets a standing price, sheep first and then people, and the town keeps paying because paying once already feels like the cost of staying alive.',
+          'The Komodo waits beside game trails, lunges at legs, then follows a bitten deer for days while venom and blood loss do the work, finding the body by scent from far off.',
+          "Dragon-sickness, Tolkien's name for it, spreads to the people near the gold: heirs, allies and thieves begin to guard, lie and kill exactly as the serpent did.",
+        ],
+        [
+          'Leave the hoard alone. Every dragon tale turns on one hand reaching for one cup, and the lesson of Beowulf is that the thief slips away while the village burns.',
+          'In Komodo National Park walk only with a ranger, keep a wide distance from every lizard, and do not hike with an open, bleeding wound or carry food off the trail.',
+          'Watch for the sickness in yourself: when protecting money starts costing you sleep, friends and honesty, the dragon in the story is the one you are turning into.',
+          'Refuse the tribute early. Silene paid in sheep, then in children; once a demand is met without question, the next one arrives larger and right on schedule.',
+        ],
+        [
+          'The "dragon bones" sold by Chinese apothecaries were fossils of extinct animals, and tracing them helped lead scientists to Zhoukoudian, where Peking Man was dug up.',
+          'The word comes through Latin draco from Greek drakon, "serpent", likely tied to a verb meaning to see clearly: the sleepless watcher of the hoard, eyes always open.',
+          'Nidhogg, the corpse-chewer of Norse myth, gnaws at the roots of the world tree Yggdrasil; even the cosmos, in that telling, has a dragon eating it from underneath.',
+        ],
+      ),
+    }),
+    archiveEntry({
+      title: 'Angelic Visitor',
+      subtitle: 'The Holy Interference',
+      summary: 'A blinding messenger whose usual first words are: fear not.',
+      body: "Scripture's angels rarely look like greeting cards. They come as wheels full of eyes, six-winged burning things or strangers at the door, and their orders remake a life without asking.",
+      meta: entryMeta([['aliases', 'Messenger, Radiant, Watcher']]),
+      sections: blackbookSections(
+        [
+          "Angels are soft, winged, pretty people. Ezekiel's vision shows wheels within wheels whose rims are full of eyes, and Isaiah's seraphim cover their faces with two of six wings.",
+          'A visitor made of light is always on your side. Paul warned that Satan himself masquerades as an angel of light; radiance was never offered as proof of good intent.',
+          'Everyone has a guardian assigned who will catch them. Waiting for rescue from above has kept people in rising floodwater, on failing climbs and in bad homes long past leaving time.',
+          'Only saints and prophets see them. Exhausted climbers, polar explorers and solo sailors report a helpful presence so often that writers gave it a name: the Third Man factor.',
+        ],
+        [
+          "The word angel comes from Greek angelos and Hebrew mal'akh, both meaning messenger; the thing is defined by the orders it delivers, not by its feathers.",
+          'The Watchers of 1 Enoch came down on Mount Hermon, took human wives, fathered giants and taught forbidden crafts: the one account in which the visitors turn predator outright.',
+          'In the field the visitor is often the brain under strain: extreme cold, hunger, isolation and grief reliably produce a sensed companion who offers advice and comfort.',
+          'Its most dangerous form is secondhand: a person who claims an angel has sent them to you with instructions about your money, your body or your family.',
+        ],
+        [
+          'Overwhelm, then instruct: blinding light, sudden terror and a voice of total authority leave no room to weigh the message before the body has already obeyed it.',
+          '"Fear not," then follow: the calming line is a hook, lowering your guard in the same breath that hands you a mission you never chose and cannot refuse.',
+          'Chosen status: you alone were visited, so no one else can judge the message, and anyone who questions it becomes an obstacle standing between you and heaven.',
+          'The borrowed halo: leaders who claim angelic revelation use it to order marriages, donations and cut-off families, since arguing with a messenger feels like arguing with God.',
+        ],
+        [
+          'Test the message, not the light. Real help survives being told to a trusted friend, a pastor or a doctor, and it never demands secrecy, money or a new master.',
+          'If visions come with headache, flashing lights, confusion, weakness on one side or a strange smell, get medical care that day; migraine, seizure and stroke can all look like glory.',
+          'In a survival situation, use a sensed presence the way climbers have: as a voice that keeps you moving toward safety, never as a promise that someone else will carry you.',
+          'When anyone says an angel told them what you must do, ask why the angel did not tell you directly; that one question sends most false messengers into anger.',
+        ],
+        [
+          'Ernest Shackleton wrote that on the 1916 crossing of South Georgia it often seemed there were four men marching, not three; T. S. Eliot borrowed the idea for The Waste Land.',
+          'The Angels of Mons, ghostly archers said to have shielded British troops in 1914, grew out of Arthur Machen\'s short story "The Bowmen"; he spent years insisting he made it up.',
+          'Neurology offers a reading: temporal lobe seizures can produce intense feelings of presence and sacred meaning, and some historic visions have been cautiously tied to them.',
+        ],
+      ),
+    }),
+    archiveEntry({
+      title: 'The Clown',
+      subtitle: 'The Friendly Stranger',
+      summary: 'A painted smile asking children to trust before they think.',
+      body: 'The clown is a stranger who arrives with permission already granted. Paint hides the face a child would read for danger, the costume says harmless, and each balloon invites a step closer.',
+      meta: entryMeta([['aliases', 'Party Man, Jester, Carnival Thing']]),
+      sections: blackbookSections(
+        [
+          'Clowns are for children, so children are safe with them. A costume is only a costume; it tells you nothing about the person inside it or what that person wants.',
+          'Fear of clowns is silly. Paint erases the small facial cues people use to judge intent, so unease around a fixed smile is a sound instinct, not a phobia to laugh at.',
+          'The 2016 sightings were all harmless pranks. Many were hoaxes, but people were arrested over threats against schools, and the fear spread much faster than the facts.',
+          'Killer clowns belong to Stephen King. John Wayne Gacy entertained at parties as Pogo the Clown and was convicted in 1980 of murdering 33 young men and boys.',
+        ],
+        [
+          "A licensed trickster: from Joseph Grimaldi's London stage to the circus ring, the clown is the figure permitted to grab, startle and cross lines as long as it gets a laugh.",
+          'Behind the paint there is only a person, and the mask works for anyone: a kind performer, a bored teenager filming a prank, or an adult who wants access to kids.',
+          'The evil clown is a story about the friendly stranger: the adult every child is taught to trust in one setting and must be taught to question in another.',
+          "Folklorists call the recurring scares phantom clowns, Loren Coleman's term, coined after 1981 reports from Boston of costumed men in vans approaching children.",
+        ],
+        [
+          'The lure: in warning after warning the pattern is the same, balloons, candy or a trick offered at the edge of a park or the woods, always asking the child to come closer.',
+          'Borrowed authority: a costume at a party or fair signals that the adults approved, so a child assumes permission exists when nobody actually gave it.',
+          'Fear as the product: in 2016 people in masks stood by roadsides and bus stops to film the reactions, and frightened crowds did the rest of the spreading for free.',
+          'The rumor engine: one post about a clown near the woods became dozens of copied warnings within a week, each repeat making the threat feel closer and more certain.',
+        ],
+        [
+          'Teach children that a costume does not make an adult safe, and that any grown-up who asks them to keep a secret or to walk away with them is a reason to run and tell.',
+          'Set a family code word. Anyone who claims to be collecting a child for you, painted or not, must know it; a child who hears the wrong answer stays put and calls out.',
+          'Report a real threat to police with time, place and description, then leave it with them; in 2016 clown-hunting mobs created dangers of their own.',
+          "Do not repost unverified sightings. Check the school's or police department's page first; copied warnings waste patrol time and teach kids that every rumor is true.",
+        ],
+        [
+          "The 2016 wave began that August near Greenville, South Carolina, reached Canada, Britain and Australia by October, and led McDonald's to scale back Ronald McDonald's appearances.",
+          'Gacy hid behind respectability, a contractor, party clown and local political volunteer, and most of his victims were buried in the crawl space under his house.',
+          'Grimaldi, father of the modern clown, is remembered for saying he was grim all day but made people laugh at night; the sad man under the paint is very old lore.',
+        ],
+      ),
+    }),
+    archiveEntry({
+      title: 'Mummy / Tomb Guardian',
+      subtitle: 'Do Not Disturb',
+      summary: 'The dead who ask one thing of the living: leave the door sealed.',
+      body: 'A mummy is a body made to last by people who believed the preserved corpse housed part of the soul. The guardian is the tomb itself, and its famous curse is mostly what the living wrote about it after 1922.',
+      meta: entryMeta([['aliases', 'Wrapped Dead, Cursed Pharaoh, Desert Guardian']]),
+      sections: blackbookSections(
+        [
+          "The curse killed the men who opened Tutankhamun's tomb. Lord Carnarvon died in 1923 of blood poisoning from an infected mosquito bite; Howard Carter lived until 1939.",
+          'The tomb warned that death would come on swift wings. No such inscription was ever found there; newspapers printed the line because it sold the story.',
+          'Everyone present at the opening died young. A 2002 study in the BMJ found that those exposed lived no shorter than those who were not; the curse fails its own count.',
+          'Mummies are shuffling bandaged hunters. The walking mummy comes from nineteenth-century fiction and the 1932 Boris Karloff film, not from any Egyptian belief.',
+        ],
+        [
+          'A dried, treated body: organs removed, the heart usually left in place, the corpse packed in natron salt for about forty days, then oiled, resined and wrapped in linen.',
+          "For Egyptians the preserved body anchored the ka and the ba, parts of the self that needed a home to return to; damaging it threatened the dead person's afterlife.",
+          "The real guardians are design: sealed doors, hidden passages and, in Tutankhamun's tomb, two life-size black and gold statues of the king standing watch at the burial chamber.",
+          'Some Old Kingdom tombs do carry curses: threat formulas promising that anyone who enters unclean or does harm will be seized by the neck like a bird and judged by the great god.',
+        ],
+        [
+          'Fear as a lock: secrecy and warnings were meant to keep robbers out, and mostly failed; nearly every royal tomb in the Valley of the Kings was plundered in antiquity.',
+          "Press amplification: after Carnarvon died, novelist Marie Corelli's warning and Arthur Conan Doyle's talk of elementals turned a coincidence into a worldwide legend.",
+          'Selective counting: every death near a dig gets tallied and every long life forgotten, so the legend harvests ordinary illness and accident and calls them proof.',
+          'The sealed space can harm on its own: stale air, dust, bat droppings and molds build up behind closed doors, and a careless entrant breathes all of it at once.',
+        ],
+        [
+          'Treat small wounds on a dig or in hot climates seriously: clean them, watch for spreading redness and fever, and get medical care early. Carnarvon\'s "curse" was sepsis.',
+          'Enter old tombs, caves and crypts only with a permitted team, good ventilation and respirators where molds or droppings are present, and never crawl in alone.',
+          'Do not buy antiquities without documented provenance. Looted grave goods fund organized crime, are illegal to trade in many countries and destroy what the dead left.',
+          'When a curse story circulates, ask for the source document. Most vanish under that question, and the ones that survive are warnings aimed at thieves, not at visitors.',
+        ],
+        [
+          'For centuries Europeans ground mummies into a medicine called mummia, and Victorians held public unwrapping parties; the desecrators on record were the customers.',
+          "After King Casimir IV's tomb in Krakow was opened in 1973, several of the researchers died, and the mold Aspergillus flavus was later reported on items inside.",
+          'Forensic note: CT scans and DNA work published in 2010 point to a young king with a clubfoot and malaria, a frail patient rather than a vengeful ghost.',
+        ],
+      ),
+    }),
+    archiveEntry({
+      title: 'Grey / Visitor',
+      subtitle: 'The Surgeon Without Consent',
+      summary: 'Black eyes, cold hands, no say.',
+      body: 'The Grey is the modern abductor: a small, hairless figure with black almond eyes that takes people from beds and back roads, examines them, and sends them home with missing time.',
+      meta: entryMeta([['aliases', 'The Greys, Visitors, UFO Occupants, Little Doctors']]),
+      sections: blackbookSections(
+        [
+          'They only take the chosen few. Abduction accounts follow one script so closely that believers read it as proof; researchers read it as a story people have learned.',
+          'Hypnosis will recover what really happened. Regression raises confidence, not accuracy, and memory research shows it can build vivid scenes that never took place.',
+          "They look that way because that is what they are. The grey face tracks the culture: it spread after the Hills' case and was fixed for good by the 1987 cover of Communion.",
+          'If you cannot move in bed, something has hold of you. Sleep paralysis keeps the mind awake while the body stays locked, and a visitor at the bedside is one of its common images.',
+        ],
+        [
+          'A figure built from the fear of being handled: small, expressionless and clinical, doing something to your body while you lie still and can neither object nor understand.',
+          'Betty and Barney Hill said a craft stopped them on a New Hampshire road in September 1961 and that hours went missing; theirs became the first widely publicized abduction case.',
+          "The Hills' full story emerged in 1964 under hypnosis with Boston psychiatrist Benjamin Simon, who concluded it was most likely a dream of Betty's that Barney absorbed.",
+          'In the bedroom the Grey is sleep paralysis with hypnagogic imagery: a sense of presence, pressure on the chest, buzzing, light and figures that vanish on waking.',
+        ],
+        [
+          'Night and isolation: the visitor comes to lone drivers on dark roads and sleepers in the small hours, when there is no witness and no one to check with.',
+          'Missing time: a gap in memory is the hook, and whatever fills it, a hypnotist, a book or a support group, becomes the memory itself.',
+          'The procedure script: lights, a table, probes and a sample taken, repeated so often in books and films that new reports arrive already shaped by the old ones.',
+          'Isolation afterward: the abductee is told no outsider will believe them, which pushes them toward a single group that sells the story back to them.',
+        ],
+        [
+          'Frequent sleep paralysis is common and treatable: keep a regular sleep schedule, cut late caffeine and alcohol, and see a doctor, especially if daytime sleep attacks come too.',
+          'During an episode, focus on one small movement, a finger or a toe, and slow your breathing; the lock usually breaks within a minute or two and leaves no harm.',
+          'Write down what you recall before anyone questions you, and avoid regression hypnosis or leading interviews that can overwrite the original memory.',
+          'Waking with unexplained injuries and lost hours is a medical and possibly criminal matter: get examined promptly and, if you were with others, tell police; drugging does happen.',
+        ],
+        [
+          "Barney Hill's account of wraparound eyes came twelve days after an Outer Limits episode with a similar alien aired in 1964, as the skeptic Martin Kottmeyer pointed out.",
+          "Ohio schoolteacher Marjorie Fish read Betty Hill's sketched star map as pointing to Zeta Reticuli; astronomers note that a rough sketch fits many patches of sky.",
+          'Harvard researchers including Susan Clancy found that people reporting abduction were more prone to false recall in memory tests, though they were not lying.',
+        ],
+      ),
+    }),
+    archiveEntry({
+      title: 'The Tall Faceless Thing',
+      subtitle: 'The Stalker With No Face',
+      summary: 'An internet monster that began on a forum and grew real enough to do harm.',
+      body: 'Slender Man has a known birthday: a thin, suited figure with a blank face, pasted into old photos of children in 2009 and fed by thousands of writers until some believed.',
+      meta: entryMeta([['aliases', 'Slender Man, The Operator, Tall One']]),
+      sections: blackbookSections(
+        [
+          'It is an ancient legend. Fans later forged "old woodcuts" and folk tales to give it a past; Eric Knudsen invented it in June 2009 on the Something Awful forums.',
+          'Only gullible kids fall for it. Found-footage videos, games and fake archives are built to blur fiction and fact, and they work on adults just as well.',
+          'Stories cannot hurt anyone. A story telling a reader that a faceless thing is watching, and wants proof of loyalty, can shape the thinking of a vulnerable child.',
+          'If it is not real, there is nothing to worry about. The creature is fiction; the risk lies in what a child in crisis might come to believe about it, and that risk is real.',
+        ],
+        [
+          'A collaborative fiction: Knudsen, posting as Victor Surge, doctored two black-and-white photos to add a tall figure among children, and others kept writing new chapters.',
+          'The Operator of the 2009 web series Marble Hornets gave it found-footage form, with distorted video and audio marking each time it was near.',
+          'Its design is a blank: no face, no motive, no rules, so every reader fills it with their own fear, and nobody can ever prove it is absent.',
+          'Its real food is attention: it exists only while it is told, shared and searched for, which is why so many of its games and videos end by urging you to pass it on.',
+        ],
+        [
+          'Watching without approach: in the photos it stands at the edge of playgrounds and woods, never acting, so all of the fear comes from the waiting.',
+          'Proxies: later stories gave it human servants who act on its behalf, the most dangerous idea in the mythos because it casts the reader as the one who acts.',
+          'Fake evidence: blurry photos, "lost" police reports and staged videos stack up until the size of the pile itself starts to feel like proof.',
+          'Secrecy and loyalty tests: online roleplay tells young fans to prove their belief or be punished, the same pressure real predators and cults apply.',
+        ],
+        [
+          'Talk with kids about fiction and reality early and often: who made this character, when, and why it is scary on purpose. Knowing it has an author takes its power away.',
+          'Warning signs in a child: insisting a fictional figure is real, fear of being watched or punished by it, talk of proving loyalty, withdrawal. Call a pediatrician or counselor.',
+          'Know what children watch and play without spying: ask them to show you, and use it to explain how found-footage videos fake their evidence.',
+          'If a child talks of hurting anyone, themselves included, for any character or cause, act that same day; in the US call or text 988, or call 911 if someone is in danger.',
+        ],
+        [
+          'Waukesha, Wisconsin, 2014: two 12-year-old girls stabbed a classmate to please Slender Man, they said; she survived, and both were found not responsible due to mental illness.',
+          'The 2012 game Slender: The Eight Pages turned the figure into a mass phenomenon, and a Hollywood feature film followed in 2018, nine years after the first forum post.',
+          'Forensic note: Knudsen\'s original captions invented a library fire, vanished children and dates in the 1980s; every "historical" trace of the creature is newer than his post.',
+        ],
+      ),
     }),
   ],
 });

@@ -1,0 +1,52 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useFonts } from 'expo-font';
+import { DarkTheme, Stack, ThemeProvider, type Theme } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { appColors, argbColor } from '@/theme/colors';
+import { displayFonts } from '@/theme/typefaces';
+
+// A deep link or reload of a pushed page still finds home beneath it.
+export const unstable_settings = { initialRouteName: 'index' };
+
+if (Platform.OS !== 'web') SplashScreen.preventAutoHideAsync().catch(() => {});
+
+const theme: Theme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, background: argbColor(appColors.page), card: argbColor(appColors.page) },
+};
+
+export default function RootLayout() {
+  // The icon font is loaded with the rest, so pre-rendered pages already carry every glyph.
+  const [fontsLoaded, fontError] = useFonts({ ...displayFonts, ...MaterialIcons.font });
+  const ready = fontsLoaded || fontError !== null;
+
+  useEffect(() => {
+    if (ready && Platform.OS !== 'web') SplashScreen.hideAsync().catch(() => {});
+  }, [ready]);
+
+  // The web export inlines the fonts into every page, so it renders at once; native waits under the splash.
+  if (!ready && Platform.OS !== 'web') return null;
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1, backgroundColor: theme.colors.background }}>
+      <SafeAreaProvider>
+        <ThemeProvider value={theme}>
+          <StatusBar style="light" />
+          <Stack
+            screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.colors.background } }}
+          >
+            <Stack.Screen name="index" options={{ title: 'Quillward' }} />
+            <Stack.Screen name="reader/[archive]" options={{ title: 'Quillward' }} />
+            <Stack.Screen name="about" options={{ title: 'Quillward' }} />
+          </Stack>
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

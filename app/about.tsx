@@ -1,0 +1,3 @@
+import { AboutScreen } from '@/screens/AboutScreen';
+
+export default AboutScreen;

@@ -1,0 +1,15 @@
+import { Redirect, useLocalSearchParams } from 'expo-router';
+
+import { archiveBySlug, archiveSlugs } from '@/data';
+import { ReaderScreen } from '@/screens/reader/ReaderScreen';
+
+export function generateStaticParams(): { archive: string }[] {
+  return archiveSlugs.map((archive) => ({ archive }));
+}
+
+export default function ReaderRoute() {
+  const { archive: slug } = useLocalSearchParams<{ archive: string }>();
+  const archive = archiveBySlug(slug);
+  if (!archive) return <Redirect href="/" />;
+  return <ReaderScreen key={slug} archive={archive} />;
+}

@@ -1,0 +1,167 @@
+import { blackbookArchive } from './blackbook';
+import { archiveEntry, entrySection, type ArchiveConfig } from './models';
+import { archiveShapeProblems, type ArchiveShape, type EntryShape } from './testing/archiveShape';
+
+// Every entry has the same five sections, the last one item shorter.
+const items = [4, 4, 4, 4, 3];
+
+function entry(
+  title: string,
+  subtitle: string,
+  fact: string,
+  summaryLength: number,
+  bodyLength: number,
+): EntryShape {
+  return { title, subtitle, fact, summaryLength, bodyLength, items };
+}
+
+const shape: ArchiveShape = {
+  title: 'BLACK BOOK',
+  subtitle: 'Field Guide for Surviving the Unnatural',
+  factKey: 'aliases',
+  sections: [
+    ['Their Lie', 'What they tell us so we stay weak'],
+    ['True Nature', 'What they really are'],
+    ['Tactics Used On Humans', 'How they hunt or control'],
+    ['How To Survive', 'Practical field advice'],
+    ['Extra Lore', 'Patterns, rumors, forensic notes'],
+  ],
+  entries: [
+    entry('Vampire', 'The Smile In The Doorway', 'Nosferatu, Strigoi, Upir, Night Royalty', 58, 204),
+    entry('Werewolf', 'The Hunger With A Human Alibi', 'Lycanthrope, The Beast, Moon-Slave', 65, 162),
+    entry(
+      'Ghost / Restless Dead',
+      'The Echo That Wants You Alone',
+      'Specter, Haunting, Lingering Presence',
+      39,
+      188,
+    ),
+    entry(
+      'Demon',
+      'Contract Lawyer From Somewhere Worse',
+      'Tempter, Fallen, The Whisper, Infernal Counsel',
+      54,
+      232,
+    ),
+    entry(
+      'Witch (Ageless Predator Type)',
+      'The Patient Collector',
+      'Crone Beyond Age, Swamp Mother, Bone Weaver',
+      85,
+      201,
+    ),
+    entry(
+      'Fae / Fair Folk',
+      'The Beautiful Kidnapper',
+      'The Fair Ones, Hidden Court, Good Neighbors',
+      44,
+      197,
+    ),
+    entry('Siren / Mermaid', 'The Drowning Promise', 'Merrow, Lorelei, Sea Bride', 49, 218),
+    entry('Zombie / Ghoul', 'The Collapse Vector', 'Ghoul, Rotter, Infected, Biters', 61, 166),
+    entry('Shadow Person', 'The Sleepless Observer', 'Night Watcher, Corner Thing, Hat Man', 54, 156),
+    entry('Doppelganger', 'The Stolen Shape', 'Fetch, Double, Copy', 25, 140),
+    entry('Poltergeist', 'The Loud Breaker', 'Noisy Ghost, Thrower, Knocker', 34, 218),
+    entry(
+      'Skin-Stealer',
+      'The Voice Outside The Door',
+      'Skinwalker, Skin-Thief, Caller In The Dark',
+      43,
+      219,
+    ),
+    entry('Wendigo', 'The Endless Hunger', 'Winter Hunger, Cannibal Spirit', 37, 197),
+    entry('Chupacabra', 'The Goat Bleeder', 'Goat-Sucker, Blood Latcher', 46, 182),
+    entry(
+      'Kraken / Deep Sea Thing',
+      'The Hand From Under The Boat',
+      'Leviathan, Sea Devil, Deep Grabber',
+      32,
+      165,
+    ),
+    entry('Dragon', 'The Greed That Breathes Fire', 'Wyrm, Great Serpent, World-Eater', 37, 197),
+    entry('Angelic Visitor', 'The Holy Interference', 'Messenger, Radiant, Watcher', 56, 181),
+    entry('The Clown', 'The Friendly Stranger', 'Party Man, Jester, Carnival Thing', 58, 185),
+    entry(
+      'Mummy / Tomb Guardian',
+      'Do Not Disturb',
+      'Wrapped Dead, Cursed Pharaoh, Desert Guardian',
+      63,
+      205,
+    ),
+    entry(
+      'Grey / Visitor',
+      'The Surgeon Without Consent',
+      'The Greys, Visitors, UFO Occupants, Little Doctors',
+      30,
+      174,
+    ),
+    entry(
+      'The Tall Faceless Thing',
+      'The Stalker With No Face',
+      'Slender Man, The Operator, Tall One',
+      76,
+      166,
+    ),
+  ],
+  summaryRange: [25, 85],
+  bodyRange: [140, 232],
+  itemRange: [24, 186],
+  // The whole archive is plain ASCII: no dashes, arrows or curly quotes anywhere.
+  specialCharacters: {},
+};
+
+// A copy of the archive with its first entry rebuilt by `change`, to show the checker notices.
+function withFirstEntry(
+  change: (first: ArchiveConfig['entries'][number]) => Parameters<typeof archiveEntry>[0],
+) {
+  const [first, ...rest] = blackbookArchive.entries;
+  return { ...blackbookArchive, entries: [archiveEntry(change(first)), ...rest] };
+}
+
+describe('Black Book archive', () => {
+  it('matches its shape: counts, labels, lengths and characters', () => {
+    expect(archiveShapeProblems(blackbookArchive, shape)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a lore section missing an item',
+      (first: ArchiveConfig['entries'][number]) => ({
+        ...first,
+        sections: first.sections.map((s, i) =>
+          i === 4 ? entrySection(s.title, s.subtitle, s.items.slice(1)) : s,
+        ),
+      }),
+      'e1.s5 has 2 items, expected 3',
+    ],
+    [
+      'a curly quotation mark opening the body',
+      (first: ArchiveConfig['entries'][number]) => ({ ...first, body: `\u201C${first.body.slice(1)}` }),
+      'U+201C stands at ["e1.body"], expected []',
+    ],
+    [
+      'an em dash slipped into an item',
+      (first: ArchiveConfig['entries'][number]) => ({
+        ...first,
+        sections: first.sections.map((s, i) =>
+          i === 0
+            ? entrySection(s.title, s.subtitle, [`${s.items[0].slice(0, -1)}\u2014`, ...s.items.slice(1)])
+            : s,
+        ),
+      }),
+      'U+2014 stands at ["e1.s1.i1"], expected []',
+    ],
+    [
+      'a renamed section heading',
+      (first: ArchiveConfig['entries'][number]) => ({
+        ...first,
+        sections: first.sections.map((s, i) =>
+          i === 3 ? entrySection('How To Escape', s.subtitle, s.items) : s,
+        ),
+      }),
+      'e1.s4 is ["How To Escape","Practical field advice"]',
+    ],
+  ])('catches %s', (_name, change, complaint) => {
+    expect(archiveShapeProblems(withFirstEntry(change), shape)).toContain(complaint);
+  });
+});

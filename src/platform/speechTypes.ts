@@ -1,0 +1,9 @@
+/** One reader's handle on the device's speech engine. */
+export interface SpeechHandle {
+  /** Called once each time this handle's text has been spoken to the end. */
+  setCompletionHandler(handler: () => void): void;
+  /** Starts reading; resolves once the engine has the request, rejects if it refuses it. */
+  speak(text: string): Promise<void>;
+  /** Ends any speech in progress, including what is still queued. */
+  stop(): Promise<void>;
+}

@@ -1,0 +1,378 @@
+import { useCallback, useEffect, useRef } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Icon } from '@/components/Icon';
+import type { ArchiveConfig, ArchiveEntry, EntrySection } from '@/data/models';
+import { argbColor, withOpacity } from '@/theme/colors';
+import { typeface } from '@/theme/typefaces';
+
+import { animateScroll, bringIntoViewTarget } from './bringIntoView';
+import type { ReaderSnapshot, _ReaderState } from './readerState';
+
+/** The scrolling entry view; one per reader, so its offset survives a change of entry. */
+export function EntryView({ state, snapshot }: { state: _ReaderState; snapshot: ReaderSnapshot }) {
+  const scrollRef = useRef<ScrollView>(null);
+  const viewportRef = useRef<View>(null);
+  const geometry = useRef({ offset: 0, viewportHeight: 0, contentHeight: 0 });
+  const cancelScroll = useRef<() => void>(() => {});
+  const { arc } = state;
+  const entry = arc.entries[snapshot.index];
+  const colors = useEntryColors(arc);
+
+  useEffect(() => () => cancelScroll.current(), []);
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    geometry.current.offset = event.nativeEvent.contentOffset.y;
+  }, []);
+
+  // Once the frame with the opened box is drawn, scroll forward until its lower edge is in view.
+  const bringIntoView = useCallback(
+    (position: number) => {
+      requestAnimationFrame(() => {
+        const box = state.sectionKey(position).ref.current;
+        const viewport = viewportRef.current;
+        if (!box || !viewport) return;
+        viewport.measureInWindow((_x, viewportTop) => {
+          box.measureInWindow((_bx, boxTop, _w, boxHeight) => {
+            const { offset, viewportHeight, contentHeight } = geometry.current;
+            const target = bringIntoViewTarget({
+              offset,
+              viewportHeight,
+              contentHeight,
+              boxBottom: boxTop + boxHeight - viewportTop,
+            });
+            if (target === null) return;
+            cancelScroll.current();
+            cancelScroll.current = animateScroll(offset, target, (y) =>
+              scrollRef.current?.scrollTo({ y, animated: false }),
+            );
+          });
+        });
+      });
+    },
+    [state],
+  );
+
+  const toggle = (position: number) => {
+    if (state.toggleSection(position)) bringIntoView(position);
+  };
+
+  return (
+    <View
+      ref={viewportRef}
+      style={styles.viewport}
+      onLayout={(event: LayoutChangeEvent) =>
+        (geometry.current.viewportHeight = event.nativeEvent.layout.height)
+      }
+    >
+      <ScrollView
+        ref={scrollRef}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onContentSizeChange={(_w, height) => (geometry.current.contentHeight = height)}
+        contentContainerStyle={styles.content}
+        testID="entry-view"
+      >
+        <Text style={colors.title} accessibilityRole="header">
+          {entry.title}
+        </Text>
+        <Text style={colors.subtitle}>{entry.subtitle}</Text>
+        <Text style={colors.summary}>{entry.summary}</Text>
+        <Facts entry={entry} colors={colors} />
+        <View style={[styles.bodyBox, colors.bodyBox]}>
+          <Text style={colors.body}>{entry.body}</Text>
+        </View>
+        {entry.sections.map((section, position) => {
+          const { key, ref } = state.sectionKey(position);
+          return (
+            <SectionBox
+              key={key}
+              boxRef={ref}
+              section={section}
+              open={snapshot.openSections.has(position)}
+              colors={colors}
+              onToggle={() => toggle(position)}
+            />
+          );
+        })}
+        <View style={styles.neighbours}>
+          <View style={styles.half}>
+            {snapshot.index > 0 && (
+              <NeighbourButton
+                direction="previous"
+                title={arc.entries[snapshot.index - 1].title}
+                colors={colors}
+                onPress={() => state._selectEntry(snapshot.index - 1)}
+              />
+            )}
+          </View>
+          <View style={styles.half}>
+            {snapshot.index < arc.entries.length - 1 && (
+              <NeighbourButton
+                direction="next"
+                title={arc.entries[snapshot.index + 1].title}
+                colors={colors}
+                onPress={() => state._selectEntry(snapshot.index + 1)}
+              />
+            )}
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+type EntryColors = ReturnType<typeof entryColors>;
+
+function Facts({ entry, colors }: { entry: ArchiveEntry; colors: EntryColors }) {
+  if (entry.meta.size === 0) return null;
+  return (
+    <View style={[styles.factsBox, colors.factsBox]}>
+      {[...entry.meta].map(([key, value]) => (
+        <View key={key} style={styles.fact}>
+          <Text style={colors.factLabel}>{`${key.toUpperCase()}: `}</Text>
+          <Text style={[styles.factValue, colors.factValue]}>{value}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function SectionBox({
+  section,
+  open,
+  colors,
+  boxRef,
+  onToggle,
+}: {
+  section: EntrySection;
+  open: boolean;
+  colors: EntryColors;
+  boxRef: React.RefObject<View | null>;
+  onToggle: () => void;
+}) {
+  return (
+    <View ref={boxRef} style={[styles.sectionBox, open ? colors.sectionOpen : colors.sectionClosed]}>
+      <Pressable
+        onPress={onToggle}
+        style={styles.sectionHeader}
+        accessibilityRole="button"
+        accessibilityLabel={section.title}
+        accessibilityState={{ expanded: open }}
+      >
+        <View style={styles.sectionHeading}>
+          <Text style={open ? colors.sectionTitleOpen : colors.sectionTitle}>{section.title}</Text>
+          {section.subtitle !== '' && <Text style={colors.sectionSubtitle}>{section.subtitle}</Text>}
+        </View>
+        <Icon glyph={open ? 'keyboard_arrow_up' : 'keyboard_arrow_down'} size={22} color={colors.chevron} />
+      </Pressable>
+      {open && (
+        <View>
+          <View style={[styles.divider, colors.divider]} />
+          <View style={styles.items}>
+            {section.items.map((item, i) => (
+              <View key={i} style={styles.item}>
+                <View style={[styles.dot, colors.dot]} />
+                <Text style={[styles.itemText, colors.item]}>{item}</Text>
+              </View>
+            ))}
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+function NeighbourButton({
+  direction,
+  title,
+  colors,
+  onPress,
+}: {
+  direction: 'previous' | 'next';
+  title: string;
+  colors: EntryColors;
+  onPress: () => void;
+}) {
+  const chevron = (
+    <Icon
+      glyph={direction === 'previous' ? 'chevron_left' : 'chevron_right'}
+      size={18}
+      color={colors.chevron}
+    />
+  );
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.neighbour, colors.neighbour]}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityHint={direction === 'previous' ? 'Previous entry' : 'Next entry'}
+    >
+      {direction === 'previous' && chevron}
+      <Text style={[styles.neighbourTitle, colors.neighbourTitle]} numberOfLines={1}>
+        {title}
+      </Text>
+      {direction === 'next' && chevron}
+    </Pressable>
+  );
+}
+
+// Palette-dependent styles, made once per archive rather than on every render.
+const colorCache = new WeakMap<ArchiveConfig, ReturnType<typeof entryColors>>();
+
+function useEntryColors(arc: ArchiveConfig) {
+  let colors = colorCache.get(arc);
+  if (!colors) {
+    colors = entryColors(arc);
+    colorCache.set(arc, colors);
+  }
+  return colors;
+}
+
+function entryColors(arc: ArchiveConfig) {
+  const { accent, surface, card, textPrimary, textSecondary } = arc;
+  return {
+    title: typeface('Oswald', { size: 22, weight: 700, letterSpacing: 1, color: argbColor(accent) }),
+    subtitle: {
+      ...typeface('RobotoCondensed', { size: 14, italic: true, color: withOpacity(accent, 70) }),
+      marginTop: 4,
+    },
+    summary: { fontSize: 13, fontWeight: '600' as const, color: withOpacity(textPrimary, 90), marginTop: 10 },
+    factsBox: { backgroundColor: argbColor(card), borderColor: withOpacity(accent, 8) },
+    factLabel: { fontSize: 10, fontWeight: '700' as const, letterSpacing: 1, color: withOpacity(accent, 50) },
+    factValue: { fontSize: 10, color: argbColor(textSecondary) },
+    bodyBox: { backgroundColor: argbColor(card), borderColor: withOpacity(accent, 10) },
+    body: { fontSize: 13, lineHeight: 13 * 1.65, color: withOpacity(textPrimary, 85) },
+    sectionOpen: { backgroundColor: argbColor(surface), borderColor: withOpacity(accent, 30) },
+    sectionClosed: { backgroundColor: argbColor(surface), borderColor: withOpacity(accent, 8) },
+    sectionTitle: typeface('Oswald', {
+      size: 14,
+      weight: 600,
+      letterSpacing: 0.5,
+      color: argbColor(textPrimary),
+    }),
+    sectionTitleOpen: typeface('Oswald', {
+      size: 14,
+      weight: 600,
+      letterSpacing: 0.5,
+      color: argbColor(accent),
+    }),
+    sectionSubtitle: {
+      fontSize: 10,
+      fontStyle: 'italic' as const,
+      color: argbColor(textSecondary),
+      marginTop: 2,
+    },
+    chevron: withOpacity(accent, 50),
+    divider: { backgroundColor: withOpacity(accent, 12) },
+    dot: { backgroundColor: withOpacity(accent, 50) },
+    item: { color: withOpacity(textPrimary, 80) },
+    neighbour: { backgroundColor: argbColor(surface), borderColor: withOpacity(accent, 15) },
+    neighbourTitle: { color: argbColor(textSecondary) },
+  };
+}
+
+const itemFontSize = 12.5;
+const itemLineHeight = itemFontSize * 1.55;
+
+const styles = StyleSheet.create({
+  viewport: {
+    flex: 1,
+  },
+  content: {
+    padding: 16,
+    paddingBottom: 32,
+    gap: 12,
+    userSelect: 'none',
+  },
+  factsBox: {
+    borderWidth: 1,
+    borderRadius: 6,
+    padding: 12,
+    gap: 6,
+  },
+  fact: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+  },
+  factValue: {
+    flex: 1,
+  },
+  bodyBox: {
+    borderWidth: 1,
+    borderRadius: 8,
+    padding: 14,
+  },
+  sectionBox: {
+    borderWidth: 1,
+    borderRadius: 8,
+  },
+  sectionHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    minHeight: 44,
+  },
+  sectionHeading: {
+    flex: 1,
+  },
+  divider: {
+    height: 1,
+  },
+  items: {
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    gap: 10,
+  },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 10,
+  },
+  // Centred on the first line of text.
+  dot: {
+    width: 5,
+    height: 5,
+    borderRadius: 2.5,
+    marginTop: (itemLineHeight - 5) / 2,
+  },
+  itemText: {
+    flex: 1,
+    fontSize: itemFontSize,
+    lineHeight: itemLineHeight,
+  },
+  neighbours: {
+    flexDirection: 'row',
+    gap: 10,
+    marginTop: 8,
+  },
+  half: {
+    flex: 1,
+    flexBasis: 0,
+  },
+  neighbour: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    minHeight: 44,
+    gap: 4,
+  },
+  neighbourTitle: {
+    fontSize: 11,
+    flexShrink: 1,
+  },
+});

@@ -1,0 +1,26 @@
+import type { ArchiveConfig, ArchiveEntry } from '@/data/models';
+
+// Both texts are built line by line and every line ends in a line feed; values go in as stored.
+const joinLines = (lines: readonly string[]) => lines.map((line) => `${line}\n`).join('');
+
+/** What the share sheet receives for an entry. */
+export function shareTextFor(archive: ArchiveConfig, entry: ArchiveEntry): string {
+  const lines = [`${entry.title} — ${entry.subtitle}`, '', entry.body];
+  for (const section of entry.sections) {
+    lines.push('', `[ ${section.title} ]`, ...section.items.map((item) => `• ${item}`));
+  }
+  lines.push('', `— ${archive.title} / Quillward`);
+  return joinLines(lines);
+}
+
+/** What the speech engine reads for an entry: no brackets, bullets or attribution. */
+export function spokenTextFor(entry: ArchiveEntry): string {
+  const lines = [entry.title, entry.subtitle, '', entry.body];
+  for (const section of entry.sections) lines.push('', section.title, ...section.items);
+  return joinLines(lines);
+}
+
+/** The header's position badge: 3/21. */
+export function indexBadge(index: number, count: number): string {
+  return `${index + 1}/${count}`;
+}
