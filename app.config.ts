@@ -11,12 +11,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'quillward',
   version: '1.0.0',
   orientation: 'portrait',
+  icon: './assets/icon.png',
   scheme: 'quillward',
   userInterfaceStyle: 'dark',
   backgroundColor: '#060608',
   ios: { supportsTablet: false, bundleIdentifier: 'example.tarnwick.quillward' },
-  android: { package: 'example.tarnwick.quillward' },
+  android: {
+    package: 'example.tarnwick.quillward',
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#060608' },
+  },
   web: {
+    favicon: './assets/favicon.png',
     output: 'static',
     bundler: 'metro',
     name: 'Quillward',
@@ -27,7 +32,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     'expo-router',
-    ['expo-splash-screen', { backgroundColor: '#060608', resizeMode: 'contain' }],
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/splash-icon.png',
+        imageWidth: 160,
+        backgroundColor: '#060608',
+        resizeMode: 'contain',
+      },
+    ],
     'expo-font',
   ],
   experiments: { typedRoutes: false },

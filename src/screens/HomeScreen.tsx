@@ -38,7 +38,7 @@ export function HomeScreen() {
         <Link href="/about" asChild>
           <Pressable
             onPress={pushOnce}
-            accessibilityRole="button"
+            role="button"
             accessibilityLabel="About Quillward"
             hitSlop={11}
             style={styles.padlock}
@@ -71,7 +71,7 @@ function ArchiveCard({
     <Link href={{ pathname: '/reader/[archive]', params: { archive: archiveSlug(archive) } }} asChild>
       <Pressable
         onPress={onPress}
-        accessibilityRole="button"
+        role="button"
         accessibilityLabel={`${title}, ${subtitle}, ${entries.length} files`}
         // Link's slot merges styles by spreading them, so the child gets one flat object.
         style={StyleSheet.flatten([

@@ -1,0 +1,182 @@
+// Shared set-up for the browser tests: serves the exported web build on 127.0.0.1 and opens
+// Debian's chromium through playwright-core at a phone viewport, with the browser's speech,
+// share, clipboard and window-open APIs replaced by recording fakes.
+import { spawn, execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+export const phone = {
+  viewport: { width: 390, height: 844 },
+  isMobile: true,
+  hasTouch: true,
+  deviceScaleFactor: 2,
+};
+
+export function chromiumPath() {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error("No chromium on PATH; install Debian's chromium or set CHROME_PATH");
+}
+
+async function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+    server.on('error', reject);
+  });
+}
+
+/** Serves a folder holding an export (default: dist) with clean URLs; returns its base URL and a stop function. */
+export async function serve(distDir = join(root, 'dist')) {
+  if (!existsSync(join(distDir, 'index.html')))
+    throw new Error(`No web export in ${distDir}: run npm run build:web`);
+  const port = await freePort();
+  const server = spawn(process.execPath, [join(root, 'e2e', 'serve.mjs'), distDir, String(port)], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  await new Promise((resolve, reject) => {
+    server.stdout.once('data', resolve);
+    server.once('exit', (code) => reject(new Error(`server exited with ${code}`)));
+  });
+  return { base: `http://127.0.0.1:${port}`, stop: () => server.kill() };
+}
+
+export async function launch() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+}
+
+/**
+ * Recording fakes, installed before any page script. Each records its calls in window.__calls and
+ * answers as window.__fakes says: 'ok' (default), 'reject', 'throw', 'never' or a delay in ms.
+ */
+function installFakes() {
+  const calls = (window.__calls = { share: [], speak: [], cancel: 0, clipboard: [], open: [] });
+  const fakes = (window.__fakes = {
+    share: 'ok',
+    speech: 'ok',
+    clipboard: 'ok',
+    open: 'ok',
+    speechMs: 60000,
+  });
+  const answer = (mode, value) => {
+    if (mode === 'throw') throw new Error('fake failure');
+    if (mode === 'reject') return Promise.reject(new Error('fake refusal'));
+    if (mode === 'never') return new Promise(() => {});
+    if (typeof mode === 'number') return new Promise((resolve) => setTimeout(() => resolve(value), mode));
+    return Promise.resolve(value);
+  };
+
+  Object.defineProperty(navigator, 'share', {
+    configurable: true,
+    value: (data) => {
+      calls.share.push(data);
+      return answer(fakes.share);
+    },
+  });
+  Object.defineProperty(navigator, 'clipboard', {
+    configurable: true,
+    value: {
+      writeText: (text) => {
+        calls.clipboard.push(text);
+        return answer(fakes.clipboard);
+      },
+    },
+  });
+  window.open = (url, target, features) => {
+    calls.open.push({ url: String(url), target, features });
+    if (fakes.open === 'throw') throw new Error('fake failure');
+    return null;
+  };
+
+  // A speech engine that "speaks" for fakes.speechMs and then ends each utterance, in order.
+  let queue = [];
+  let timer = null;
+  const next = () => {
+    timer = null;
+    const current = queue[0];
+    if (!current) return;
+    timer = setTimeout(() => {
+      queue.shift();
+      current.onend?.({ type: 'end' });
+      next();
+    }, fakes.speechMs);
+  };
+  class FakeUtterance {
+    constructor(text) {
+      this.text = text;
+      this.onend = null;
+    }
+  }
+  window.SpeechSynthesisUtterance = FakeUtterance;
+  Object.defineProperty(window, 'speechSynthesis', {
+    configurable: true,
+    value: {
+      speak(utterance) {
+        calls.speak.push(utterance.text);
+        if (fakes.speech === 'throw') throw new Error('fake failure');
+        queue.push(utterance);
+        if (!timer) next();
+      },
+      cancel() {
+        calls.cancel++;
+        if (fakes.speech === 'throw') throw new Error('fake failure');
+        const cancelled = queue;
+        queue = [];
+        clearTimeout(timer);
+        timer = null;
+        // Chrome ends a cancelled utterance with an error event; some builds also send "end".
+        for (const utterance of cancelled) utterance.onend?.({ type: 'end' });
+      },
+      get speaking() {
+        return queue.length > 0;
+      },
+      getVoices: () => [],
+    },
+  });
+}
+
+/** A phone-sized page with the fakes, collecting page errors and console errors. */
+export async function openPhone(browser, options = {}) {
+  const context = await browser.newContext({ ...phone, ...options });
+  await context.addInitScript(installFakes);
+  const page = await context.newPage();
+  const problems = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  return { context, page, problems };
+}
+
+export const calls = (page) => page.evaluate(() => window.__calls);
+export const setFakes = (page, fakes) => page.evaluate((next) => Object.assign(window.__fakes, next), fakes);
+
+/** Waits until the page has hydrated (its controls answer taps). */
+export async function hydrated(page) {
+  await page.waitForFunction(() => {
+    const root = document.getElementById('root');
+    return !!root && Object.keys(root).some((key) => key.startsWith('__reactContainer'));
+  });
+}

@@ -1,0 +1,47 @@
+// A small static server for an Expo web export: clean URLs map to their .html files.
+import { createReadStream, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize } from 'node:path';
+
+const [dir, port] = process.argv.slice(2);
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.ttf': 'font/ttf',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+  '.svg': 'image/svg+xml',
+};
+
+function resolve(pathname) {
+  const clean = normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, '');
+  const candidates = [clean, `${clean}.html`, join(clean, 'index.html')];
+  for (const candidate of candidates) {
+    const file = join(dir, candidate);
+    if (!file.startsWith(dir)) continue;
+    try {
+      if (statSync(file).isFile()) return file;
+    } catch {
+      // not this one
+    }
+  }
+  return null;
+}
+
+createServer((request, response) => {
+  const { pathname } = new URL(request.url, 'http://localhost');
+  const file = resolve(pathname);
+  if (!file) {
+    response.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
+    return;
+  }
+  const cache = file.includes('/_expo/') ? 'public, max-age=31536000, immutable' : 'no-cache';
+  response.writeHead(200, {
+    'content-type': types[extname(file)] ?? 'application/octet-stream',
+    'cache-control': cache,
+  });
+  createReadStream(file).pipe(response);
+}).listen(Number(port), '127.0.0.1', () => process.stdout.write(`listening ${port}\n`));
