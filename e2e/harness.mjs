@@ -1,8 +1,9 @@
 // Shared set-up for the browser tests: serves the exported web build on 127.0.0.1 and opens
 // Debian's chromium through playwright-core at a phone viewport, with the browser's speech,
 // share, clipboard and window-open APIs replaced by recording fakes.
+import assert from 'node:assert/strict';
 import { spawn, execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -179,4 +180,30 @@ export async function hydrated(page) {
     const root = document.getElementById('root');
     return !!root && Object.keys(root).some((key) => key.startsWith('__reactContainer'));
   });
+}
+
+/**
+ * Runs `body` on a fresh phone page and closes it afterwards; fails when the page reported any
+ * page error or console error along the way.
+ */
+export async function withPhone(browser, options, body) {
+  const phonePage = await openPhone(browser, options);
+  try {
+    await body(phonePage);
+    assert.deepEqual(phonePage.problems, [], 'the page reported problems');
+  } finally {
+    await phonePage.context.close();
+  }
+}
+
+export const screenshotDir = join(root, 'e2e', 'screenshots');
+
+/** Saves a screenshot under e2e/screenshots for a person to look at; never fails a test. */
+export async function screenshot(page, name) {
+  try {
+    mkdirSync(screenshotDir, { recursive: true });
+    await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
+  } catch (error) {
+    console.warn(`screenshot ${name} not saved: ${error.message}`);
+  }
 }

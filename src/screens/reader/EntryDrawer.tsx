@@ -84,7 +84,7 @@ const DrawerRow = memo(function DrawerRow({
       ]}
       accessibilityRole="button"
       accessibilityLabel={entry.title}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
     >
       <View
         style={[

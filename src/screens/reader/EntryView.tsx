@@ -167,7 +167,7 @@ function SectionBox({
         style={styles.sectionHeader}
         accessibilityRole="button"
         accessibilityLabel={section.title}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
       >
         <View style={styles.sectionHeading}>
           <Text style={open ? colors.sectionTitleOpen : colors.sectionTitle}>{section.title}</Text>

@@ -1,0 +1,135 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { shareText } from '@/platform/share';
+import { FakeSpeech, fixtureArchive } from '@/testing/fixtures';
+
+import { ReaderScreen } from './ReaderScreen';
+
+const mockRouter = { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('@/platform/share', () => ({ shareText: jest.fn() }));
+let mockSpeech: FakeSpeech;
+jest.mock('@/platform/speech', () => ({ createSpeechHandle: () => mockSpeech }));
+
+function renderReader(count = 3) {
+  mockSpeech = new FakeSpeech();
+  const archive = fixtureArchive(count);
+  const view = render(<ReaderScreen archive={archive} />);
+  return { archive, view };
+}
+
+const badge = () => screen.getByTestId('index-badge');
+// Drawer rows carry a selected state; the previous and next buttons share their names but not that.
+const row = (title: string) =>
+  screen
+    .getAllByRole('button', { name: title })
+    .find((button) => button.props.accessibilityState?.selected !== undefined)!;
+const neighbours = (hint: string) =>
+  screen.queryAllByHintText(hint).map((button) => button.props.accessibilityLabel as string);
+const flushFrame = () => act(() => jest.runOnlyPendingTimers());
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the reader', () => {
+  it('opens on the first entry with its badge, and the drawer opens after the first frame with row 1 selected', () => {
+    renderReader();
+    expect(badge()).toHaveTextContent('1/3');
+    flushFrame();
+    expect(row('Entry 1')).toBeSelected();
+    expect(row('Entry 2')).not.toBeSelected();
+  });
+
+  it('selects an entry from its drawer row and moves the badge', () => {
+    renderReader();
+    flushFrame();
+    fireEvent.press(row('Entry 3'));
+    expect(badge()).toHaveTextContent('3/3');
+    expect(screen.getByRole('header', { name: 'Entry 3' })).toBeTruthy();
+  });
+
+  it('shows the facts box only for an entry with facts, its key in capitals', () => {
+    renderReader();
+    expect(screen.getByText('ALIASES: ')).toBeTruthy();
+    expect(screen.getByText('Alias 1, Other')).toBeTruthy();
+    fireEvent.press(row('Entry 2'));
+    expect(screen.queryByText('ALIASES: ')).toBeNull();
+  });
+
+  it('opens and closes sections independently, with their items and expanded state', () => {
+    renderReader();
+    const signs = screen.getByRole('button', { name: 'Signs 1' });
+    expect(signs).toBeCollapsed();
+    expect(screen.queryByText('Sign A1')).toBeNull();
+    fireEvent.press(signs);
+    fireEvent.press(screen.getByRole('button', { name: 'Escape 1' }));
+    expect(screen.getByText('Sign A1')).toBeTruthy();
+    expect(screen.getByText('Step B1')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Signs 1' })).toBeExpanded();
+    fireEvent.press(screen.getByRole('button', { name: 'Signs 1' }));
+    expect(screen.queryByText('Sign A1')).toBeNull();
+    expect(screen.getByText('Step B1')).toBeTruthy();
+  });
+
+  it('leaves out an empty section subtitle', () => {
+    renderReader();
+    expect(screen.getByText('What to look for')).toBeTruthy();
+    const escape = screen.getByRole('button', { name: 'Escape 1' });
+    expect(
+      within(escape)
+        .queryAllByText(/./)
+        .map((node) => node.props.children),
+    ).toEqual(['Escape 1']);
+  });
+
+  it.each([
+    ['the first entry shows only the next button', 0, [], ['Entry 2']],
+    ['a middle entry shows both', 1, ['Entry 1'], ['Entry 3']],
+    ['the last entry shows only the previous button', 2, ['Entry 2'], []],
+  ])('%s', (_case, position, previous, next) => {
+    renderReader();
+    if (position > 0) fireEvent.press(row(`Entry ${position + 1}`));
+    expect(neighbours('Previous entry')).toEqual(previous);
+    expect(neighbours('Next entry')).toEqual(next);
+  });
+
+  it('shows neither neighbour for an archive of one entry', () => {
+    renderReader(1);
+    expect(badge()).toHaveTextContent('1/1');
+    expect(screen.queryAllByHintText(/entry$/)).toHaveLength(0);
+  });
+
+  it('moves with the next button and closes every open section', () => {
+    renderReader();
+    fireEvent.press(screen.getByRole('button', { name: 'Signs 1' }));
+    fireEvent.press(screen.getByHintText('Next entry'));
+    expect(badge()).toHaveTextContent('2/3');
+    expect(screen.getByRole('button', { name: 'Signs 2' })).toBeCollapsed();
+  });
+
+  it('toggles read-aloud with its name and hands the share text to the share sheet', async () => {
+    renderReader();
+    fireEvent.press(screen.getByRole('button', { name: 'Read aloud' }));
+    expect(screen.getByRole('button', { name: 'Stop reading' })).toBeTruthy();
+    expect(mockSpeech.spoken[0]).toMatch(/^Entry 1\nSubtitle 1\n/);
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    expect(shareText).toHaveBeenCalledWith(
+      expect.stringMatching(/^Entry 1 — Subtitle 1\n[\s\S]*— TEST ARCHIVE \/ Quillward\n$/),
+    );
+    expect(screen.getByRole('button', { name: 'Stop reading' })).toBeTruthy();
+    act(() => mockSpeech.finish());
+    expect(screen.getByRole('button', { name: 'Read aloud' })).toBeTruthy();
+  });
+
+  it('goes home from the back arrow and from the ARCHIVES row, and stops speech on leaving', () => {
+    const { view } = renderReader();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'ARCHIVES' }));
+    expect(mockRouter.back).toHaveBeenCalledTimes(2);
+    view.unmount();
+    expect(mockSpeech.stops).toBe(1);
+  });
+});

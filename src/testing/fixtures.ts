@@ -1,0 +1,69 @@
+// Small archives and a controllable speech engine for tests.
+import { archiveConfig, archiveEntry, entryMeta, entrySection, type ArchiveConfig } from '@/data/models';
+import type { SpeechHandle } from '@/platform/speech';
+
+const palette = {
+  accent: 0xffc70a4c,
+  accentDim: 0x33c70a4c,
+  background: 0xff0a0a10,
+  surface: 0xff13131f,
+  card: 0xff1d1d2d,
+  textPrimary: 0xfff5f5f7,
+  textSecondary: 0xff7a7a90,
+} as const;
+
+/** An archive of `count` entries, each with two sections of two items and one fact. */
+export function fixtureArchive(count = 3, title = 'TEST ARCHIVE'): ArchiveConfig {
+  return archiveConfig({
+    title,
+    subtitle: 'Fixture',
+    ...palette,
+    icon: 'menu_book',
+    entries: Array.from({ length: count }, (_, i) =>
+      archiveEntry({
+        title: `Entry ${i + 1}`,
+        subtitle: `Subtitle ${i + 1}`,
+        summary: `Summary ${i + 1}`,
+        body: `Body ${i + 1}`,
+        meta: i === 1 ? undefined : entryMeta([['aliases', `Alias ${i + 1}, Other`]]),
+        sections: [
+          entrySection(`Signs ${i + 1}`, 'What to look for', [`Sign A${i + 1}`, `Sign B${i + 1}`]),
+          entrySection(`Escape ${i + 1}`, '', [`Step A${i + 1}`, `Step B${i + 1}`]),
+        ],
+      }),
+    ),
+  });
+}
+
+interface Pending {
+  resolve: () => void;
+  reject: (error: Error) => void;
+}
+
+/** A speech engine whose answers the test hands out one by one. */
+export class FakeSpeech implements SpeechHandle {
+  spoken: string[] = [];
+  stops = 0;
+  pendingSpeak: Pending[] = [];
+  pendingStop: Pending[] = [];
+  private complete: () => void = () => {};
+
+  setCompletionHandler(handler: () => void) {
+    this.complete = handler;
+  }
+  speak(text: string) {
+    this.spoken.push(text);
+    return new Promise<void>((resolve, reject) => this.pendingSpeak.push({ resolve, reject }));
+  }
+  stop() {
+    this.stops++;
+    return new Promise<void>((resolve, reject) => this.pendingStop.push({ resolve, reject }));
+  }
+  /** The engine reports it has finished speaking. */
+  finish() {
+    this.complete();
+  }
+}
+
+/** Lets awaited promises settle. */
+export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
