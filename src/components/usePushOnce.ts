@@ -14,7 +14,7 @@ export function usePushOnce(): (event: GestureResponderEvent) => void {
     }, []),
   );
   return useCallback((event: GestureResponderEvent) => {
-    if (pending.current) event.preventDefault();
+    if (pending.current) event?.preventDefault();
     pending.current = true;
   }, []);
 }

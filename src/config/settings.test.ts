@@ -31,7 +31,11 @@ describe('build settings', () => {
   it.each([
     ['a host with a path', { QUILLWARD_SITE_HOST: 'evil.example/phish' }, /site host/],
     ['a host with a scheme', { QUILLWARD_MAKER_DOMAIN: 'http://maker.example' }, /maker domain/],
-    ['an account that changes the query', { QUILLWARD_DONATION_ACCOUNT: 'me?country.x=XX' }, /donation account/],
+    [
+      'an account that changes the query',
+      { QUILLWARD_DONATION_ACCOUNT: 'me?country.x=XX' },
+      /donation account/,
+    ],
     ['an account that changes the path', { QUILLWARD_DONATION_ACCOUNT: '../other' }, /donation account/],
     ['a wallet with spaces', { QUILLWARD_WALLET_ADDRESS: 'not a wallet' }, /wallet/],
     ['a slogan over two lines', { QUILLWARD_SLOGAN: 'one\ntwo' }, /slogan/],

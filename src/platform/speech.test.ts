@@ -1,6 +1,9 @@
 import * as Speech from 'expo-speech';
 
+// The linter resolves './speech' to its web sibling; jest resolves it to the native adapter.
+// eslint-disable-next-line import/no-duplicates
 import { createSpeechHandle } from './speech';
+// eslint-disable-next-line import/no-duplicates
 import { createSpeechHandle as createWebSpeechHandle } from './speech.web';
 
 jest.mock('expo-speech', () => ({

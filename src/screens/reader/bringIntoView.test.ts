@@ -15,6 +15,8 @@ describe('bringing an opened section into view', () => {
   });
 
   it('does nothing when the content fits the view', () => {
-    expect(bringIntoViewTarget({ offset: 0, viewportHeight: 600, contentHeight: 500, boxBottom: 640 })).toBeNull();
+    expect(
+      bringIntoViewTarget({ offset: 0, viewportHeight: 600, contentHeight: 500, boxBottom: 640 }),
+    ).toBeNull();
   });
 });

@@ -23,7 +23,13 @@ const entry = archiveEntry({
     entrySection('Empty', 'not shared', []),
   ],
 });
-const bare = archiveEntry({ title: 'Bare', subtitle: 'No Sections', summary: 's', body: 'Only a body.', sections: [] });
+const bare = archiveEntry({
+  title: 'Bare',
+  subtitle: 'No Sections',
+  summary: 's',
+  body: 'Only a body.',
+  sections: [],
+});
 const archive = archiveConfig({ title: 'BLOOD & SOIL', subtitle: 'x', ...palette, entries: [entry, bare] });
 
 describe('share text', () => {
@@ -44,7 +50,9 @@ describe('share text', () => {
   });
 
   it('for an entry without sections holds heading, body and attribution only', () => {
-    expect(shareTextFor(archive, bare)).toBe('Bare — No Sections\n\nOnly a body.\n\n— BLOOD & SOIL / Quillward\n');
+    expect(shareTextFor(archive, bare)).toBe(
+      'Bare — No Sections\n\nOnly a body.\n\n— BLOOD & SOIL / Quillward\n',
+    );
   });
 });
 

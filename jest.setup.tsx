@@ -7,3 +7,11 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The icon font loads asynchronously; tests only need the glyph's name.
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
+  const { Text } = require('react-native');
+  const MaterialIcons = ({ name }: { name: string }) => <Text>{`icon:${name}`}</Text>;
+  MaterialIcons.font = {};
+  return { __esModule: true, default: MaterialIcons };
+});

@@ -1,0 +1,62 @@
+// Turns a web export into an installable app that works offline: copies the app icons in, writes the
+// web app manifest, and generates the service worker that precaches every file of this build.
+// Runs after `expo export --platform web`: node scripts/build-sw.mjs [exportDir]
+import { copyFileSync, existsSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { generateSW } from 'workbox-build';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const dist = resolve(process.argv[2] ?? join(root, 'dist'));
+if (!existsSync(join(dist, 'index.html'))) throw new Error(`No web export in ${dist}`);
+
+const page = '#060608';
+const icons = [
+  { file: 'pwa-192.png', sizes: '192x192', purpose: 'any' },
+  { file: 'pwa-512.png', sizes: '512x512', purpose: 'any' },
+  { file: 'pwa-maskable-512.png', sizes: '512x512', purpose: 'maskable' },
+];
+for (const file of [...icons.map((icon) => icon.file), 'apple-touch-icon.png']) {
+  copyFileSync(join(root, 'assets', file), join(dist, file));
+}
+
+const manifest = {
+  id: '/',
+  name: 'Quillward',
+  short_name: 'Quillward',
+  description: 'Six archives of classified dossiers, readable offline.',
+  lang: 'en-US',
+  start_url: '/',
+  scope: '/',
+  display: 'standalone',
+  orientation: 'portrait',
+  theme_color: page,
+  background_color: page,
+  icons: icons.map(({ file, sizes, purpose }) => ({ src: `/${file}`, sizes, type: 'image/png', purpose })),
+};
+writeFileSync(join(dist, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
+
+// Every file is precached under a revision taken from its content, so a deploy installs as one new
+// worker version. The worker never skips waiting on its own: the page asks it to, once it has
+// finished loading, and then reloads (see app/+html.tsx), so no page runs on files of two builds.
+const { count, size, warnings } = await generateSW({
+  globDirectory: dist,
+  globPatterns: ['**/*.{html,js,ttf,png,ico,webmanifest}'],
+  globIgnores: ['sw.js', 'workbox-*.js'],
+  swDest: join(dist, 'sw.js'),
+  mode: 'production',
+  sourcemap: false,
+  inlineWorkboxRuntime: true,
+  skipWaiting: false,
+  clientsClaim: true,
+  cleanupOutdatedCaches: true,
+  // Clean URLs: / is index.html, and /reader/blackbook finds reader/blackbook.html by the
+  // precache route's cleanURLs, which is on by default.
+  directoryIndex: 'index.html',
+  // The single script bundle holds all six archives.
+  maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+});
+// A file left out of the precache would be missing offline, so a warning fails the build.
+if (warnings.length > 0) throw new Error(`Service worker not written:\n${warnings.join('\n')}`);
+console.log(`sw.js precaches ${count} files, ${(size / 1024 / 1024).toFixed(1)} MiB`);

@@ -1,0 +1,76 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { copyText } from '@/platform/clipboard';
+import { openWebAddress } from '@/platform/links';
+
+import { AboutScreen } from './AboutScreen';
+
+const mockRouter = { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('@/platform/links', () => ({ openWebAddress: jest.fn() }));
+jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(() => Promise.resolve(true)) }));
+
+const copy = copyText as jest.Mock;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2031, 5, 1) });
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the About screen', () => {
+  it('opens the three addresses exactly', () => {
+    render(<AboutScreen />);
+    fireEvent.press(screen.getByRole('button', { name: 'tarnwick.example' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Quillward Online' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Donate via PayPal' }));
+    expect((openWebAddress as jest.Mock).mock.calls).toEqual([
+      ['https://tarnwick.example/'],
+      ['https://tarnwick.example/apps/quillward.html'],
+      ['https://paypal.me/PLACEHOLDER-ACCOUNT?country.x=US&locale.x=en_US'],
+    ]);
+  });
+
+  it('shows the introduction with the domain and the footer year from the clock', () => {
+    render(<AboutScreen />);
+    expect(
+      screen.getByText(/^Curated archives from tarnwick\.example — educational reference files/),
+    ).toBeTruthy();
+    expect(screen.getByText(/© 2031 tarnwick\.example/)).toBeTruthy();
+  });
+
+  it('copies the wallet and shows one message per tap, one after another for 2 s each', async () => {
+    render(<AboutScreen />);
+    const wallet = screen.getByRole('button', { name: 'Bitcoin / Crypto' });
+    await act(async () => {
+      fireEvent.press(wallet);
+      fireEvent.press(wallet);
+    });
+    expect(copy).toHaveBeenCalledTimes(2);
+    expect(copy).toHaveBeenCalledWith('PLACEHOLDER-WALLET-ADDRESS-SET-AT-BUILD');
+    expect(screen.getAllByText('Bitcoin wallet address copied')).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(1999));
+    expect(screen.getByText('Bitcoin wallet address copied')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('Bitcoin wallet address copied')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.queryByText('Bitcoin wallet address copied')).toBeNull();
+  });
+
+  it('says so when the clipboard refuses, instead of claiming a copy', async () => {
+    copy.mockResolvedValueOnce(false);
+    render(<AboutScreen />);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Bitcoin / Crypto' })));
+    expect(screen.getByText('Could not copy the wallet address')).toBeTruthy();
+    expect(screen.queryByText('Bitcoin wallet address copied')).toBeNull();
+  });
+
+  it('goes back with its arrow, or home when there is nothing beneath', () => {
+    render(<AboutScreen />);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    mockRouter.canGoBack.mockReturnValueOnce(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(mockRouter.replace).toHaveBeenCalledWith('/');
+  });
+});
