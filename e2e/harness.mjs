@@ -41,19 +41,32 @@ async function freePort() {
   });
 }
 
-/** Serves a folder holding an export (default: dist) with clean URLs; returns its base URL and a stop function. */
-export async function serve(distDir = join(root, 'dist')) {
+function assertExport(distDir) {
   if (!existsSync(join(distDir, 'index.html')))
     throw new Error(`No web export in ${distDir}: run npm run build:web`);
+}
+
+/**
+ * Serves a folder holding an export (default: dist) with clean URLs; returns its base URL, a stop
+ * function, and deploy(dir), which switches the same origin over to another export.
+ */
+export async function serve(distDir = join(root, 'dist')) {
+  assertExport(distDir);
   const port = await freePort();
   const server = spawn(process.execPath, [join(root, 'e2e', 'serve.mjs'), distDir, String(port)], {
-    stdio: ['ignore', 'pipe', 'inherit'],
+    stdio: ['pipe', 'pipe', 'inherit'],
   });
   await new Promise((resolve, reject) => {
     server.stdout.once('data', resolve);
     server.once('exit', (code) => reject(new Error(`server exited with ${code}`)));
   });
-  return { base: `http://127.0.0.1:${port}`, stop: () => server.kill() };
+  const deploy = async (dir) => {
+    assertExport(dir);
+    const served = new Promise((resolve) => server.stdout.once('data', resolve));
+    server.stdin.write(`${dir}\n`);
+    await served;
+  };
+  return { base: `http://127.0.0.1:${port}`, stop: () => server.kill(), deploy };
 }
 
 export async function launch() {

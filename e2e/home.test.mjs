@@ -98,14 +98,13 @@ describe('home screen', () => {
       await page.clock.install();
       await openHome(page);
       // From here on the page's time moves only when the test moves it.
-      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 200));
       assert.equal(await padlockShift(page), 0);
-      await page.clock.runFor(29_000);
+      await page.clock.runFor(29_500);
       assert.equal(await padlockShift(page), 0, 'moved before 30 s');
 
-      const first = await samplePadlock(page, 2000);
+      const first = await samplePadlock(page, 1000);
       const moving = first.filter((sample) => sample.x !== 0);
-      console.log('DBG', JSON.stringify(moving));
       assert.ok(moving.length > 0, 'no shake within 31 s');
       const xs = moving.map((sample) => sample.x);
       assert.ok(xs[0] < 0, 'the shake starts to the left');
@@ -116,12 +115,12 @@ describe('home screen', () => {
       assert.equal(first.at(-1).x, 0, 'not back at rest after the shake');
 
       // Between shakes it stays exactly at rest; the next one comes 30 s after the first.
-      await page.clock.runFor(26_000);
+      await page.clock.runFor(29_000);
       assert.equal(await padlockShift(page), 0);
-      const second = await samplePadlock(page, 4000);
+      const second = await samplePadlock(page, 1000);
       const nextStart = second.find((sample) => sample.x !== 0);
       assert.ok(nextStart, 'no second shake');
-      const gap = 2000 + 26_000 + nextStart.t - moving[0].t;
+      const gap = 1000 - moving[0].t + 29_000 + nextStart.t;
       assert.ok(Math.abs(gap - 30_000) <= 40, `shakes ${gap} ms apart`);
     });
   });

@@ -3,7 +3,12 @@ import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 
-const [dir, port] = process.argv.slice(2);
+// Each line on stdin names a new folder to serve, as a deploy would; "serving" acknowledges it.
+let [dir, port] = process.argv.slice(2);
+process.stdin.setEncoding('utf8').on('data', (lines) => {
+  for (const line of lines.split('\n').filter(Boolean)) dir = line;
+  process.stdout.write(`serving ${dir}\n`);
+});
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
