@@ -5,23 +5,18 @@ import type { PropsWithChildren } from 'react';
 // that would keep serving a cached build on top of the code being edited.
 const installable = process.env.NODE_ENV === 'production';
 
-// Registers the offline worker once the page has loaded everything it needs. A worker for a newer
-// build waits until the next load: then, with this page fully loaded, it is asked to take over and
-// the page reloads on the new build at once, so no page ever runs files of two builds.
+// Registers the offline worker once the page has loaded. A newer build installs beside the running
+// one and takes over on the next page load (public/sw-update.js), so nothing here waits for it.
 const registerWorker = `
 if ('serviceWorker' in navigator) {
   window.addEventListener('load', function () {
-    var sw = navigator.serviceWorker;
-    var updating = !!sw.controller;
-    sw.addEventListener('controllerchange', function () {
-      if (updating) {
-        updating = false;
-        location.reload();
-      }
-    });
-    sw.register('/sw.js').then(function (registration) {
-      if (registration.waiting && sw.controller) registration.waiting.postMessage({ type: 'SKIP_WAITING' });
-    }, function () {});
+    // register() alone does not look for a new build once one is installed; update() does, now.
+    navigator.serviceWorker
+      .register('/sw.js', { updateViaCache: 'none' })
+      .then(function (registration) {
+        return registration.update();
+      })
+      .catch(function () {});
   });
 }
 `;
@@ -52,7 +47,12 @@ export default function Root({ children }: PropsWithChildren) {
           </>
         )}
         <ScrollViewStyleReset />
-        <style dangerouslySetInnerHTML={{ __html: 'html, body { background-color: #060608; }' }} />
+        {/* No pull-to-refresh or swipe-back navigation fighting the reader's edge swipe. */}
+        <style
+          dangerouslySetInnerHTML={{
+            __html: 'html, body { background-color: #060608; overscroll-behavior: none; }',
+          }}
+        />
       </head>
       <body>{children}</body>
     </html>

@@ -9,7 +9,9 @@ import { generateSW } from 'workbox-build';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = resolve(process.argv[2] ?? join(root, 'dist'));
-if (!existsSync(join(dist, 'index.html'))) throw new Error(`No web export in ${dist}`);
+for (const file of ['index.html', 'sw-update.js']) {
+  if (!existsSync(join(dist, file))) throw new Error(`No web export in ${dist} (${file} missing)`);
+}
 
 const page = '#060608';
 const icons = [
@@ -25,7 +27,6 @@ const manifest = {
   id: '/',
   name: 'Quillward',
   short_name: 'Quillward',
-  description: 'Six archives of classified dossiers, readable offline.',
   lang: 'en-US',
   start_url: '/',
   scope: '/',
@@ -38,16 +39,17 @@ const manifest = {
 writeFileSync(join(dist, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
 
 // Every file is precached under a revision taken from its content, so a deploy installs as one new
-// worker version. The worker never skips waiting on its own: the page asks it to, once it has
-// finished loading, and then reloads (see app/+html.tsx), so no page runs on files of two builds.
+// worker version beside the old one. It takes over on the next page load, whole: see
+// public/sw-update.js, which the worker loads first.
 const { count, size, warnings } = await generateSW({
   globDirectory: dist,
   globPatterns: ['**/*.{html,js,ttf,png,ico,webmanifest}'],
-  globIgnores: ['sw.js', 'workbox-*.js'],
+  globIgnores: ['sw.js', 'sw-update.js', 'workbox-*.js'],
   swDest: join(dist, 'sw.js'),
   mode: 'production',
   sourcemap: false,
   inlineWorkboxRuntime: true,
+  importScripts: ['sw-update.js'],
   skipWaiting: false,
   clientsClaim: true,
   cleanupOutdatedCaches: true,

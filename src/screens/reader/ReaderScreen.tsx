@@ -12,6 +12,7 @@ import { argbColor, withOpacity } from '@/theme/colors';
 import { EntryDrawer } from './EntryDrawer';
 import { EntryView } from './EntryView';
 import { ReaderHeader } from './ReaderHeader';
+import { useEdgeSwipe } from './useEdgeSwipe';
 import { useReaderState } from './useReaderState';
 
 export function ReaderScreen({ archive }: { archive: ArchiveConfig }) {
@@ -24,6 +25,10 @@ export function ReaderScreen({ archive }: { archive: ArchiveConfig }) {
     else router.replace('/');
   }, [router]);
 
+  const openDrawer = useCallback(() => state.openDrawer(), [state]);
+  const closeDrawer = useCallback(() => state.closeDrawer(), [state]);
+  useEdgeSwipe(snapshot.drawerOpen, openDrawer, closeDrawer);
+
   const onSelect = useCallback((position: number) => state._selectEntry(position), [state]);
   const onArchives = useCallback(() => {
     state.closeDrawer();
@@ -33,8 +38,8 @@ export function ReaderScreen({ archive }: { archive: ArchiveConfig }) {
   return (
     <Drawer
       open={snapshot.drawerOpen}
-      onOpen={() => state.openDrawer()}
-      onClose={() => state.closeDrawer()}
+      onOpen={openDrawer}
+      onClose={closeDrawer}
       drawerStyle={{ backgroundColor: argbColor(archive.surface) }}
       renderDrawerContent={() => (
         <EntryDrawer arc={archive} selected={snapshot.index} onSelect={onSelect} onArchives={onArchives} />
@@ -56,7 +61,7 @@ export function ReaderScreen({ archive }: { archive: ArchiveConfig }) {
       </SafeAreaView>
       <View style={[styles.pullTabAnchor, { marginTop: insets.top }]} pointerEvents="box-none">
         <Pressable
-          onPress={() => state.openDrawer()}
+          onPress={openDrawer}
           style={[
             styles.pullTab,
             {
