@@ -26,7 +26,7 @@ export function EntryView({ state, snapshot }: { state: _ReaderState; snapshot: 
   const cancelScroll = useRef<() => void>(() => {});
   const { arc } = state;
   const entry = arc.entries[snapshot.index];
-  const colors = useEntryColors(arc);
+  const colors = entryColorsFor(arc);
 
   useEffect(() => () => cancelScroll.current(), []);
 
@@ -230,7 +230,7 @@ function NeighbourButton({
 // Palette-dependent styles, made once per archive rather than on every render.
 const colorCache = new WeakMap<ArchiveConfig, ReturnType<typeof entryColors>>();
 
-function useEntryColors(arc: ArchiveConfig) {
+function entryColorsFor(arc: ArchiveConfig) {
   let colors = colorCache.get(arc);
   if (!colors) {
     colors = entryColors(arc);
