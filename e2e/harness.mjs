@@ -220,3 +220,31 @@ export async function screenshot(page, name) {
     console.warn(`screenshot ${name} not saved: ${error.message}`);
   }
 }
+
+/** Drags one finger from (x, y) by (dx, dy) in small steps, as a person scrolls or swipes. */
+export async function swipe(page, { x, y, dx = 0, dy = 0, steps = 12 }) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let i = 1; i <= steps; i++) {
+      const point = { x: x + (dx * i) / steps, y: y + (dy * i) / steps };
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** Retries `check` (which throws while the page is not there yet) until it passes or time runs out. */
+export async function eventually(check, { timeout = 5000, interval = 25 } = {}) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    try {
+      return await check();
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+      await new Promise((resolve) => setTimeout(resolve, interval));
+    }
+  }
+}

@@ -34,15 +34,27 @@ async function openHome(page) {
 const padlockShift = (page) =>
   page.getByTestId('padlock').evaluate((node) => new DOMMatrixReadOnly(getComputedStyle(node).transform).m41);
 
-/** Steps the page clock in 20 ms frames and returns the padlock's shift after each. */
-async function samplePadlock(page, durationMs, stepMs = 20) {
-  const samples = [];
-  for (let t = stepMs; t <= durationMs; t += stepMs) {
-    await page.clock.runFor(stepMs);
-    samples.push({ t, x: await padlockShift(page) });
-  }
-  return samples;
+// The padlock's offset during one shake: 0, -3, 3, -2, 1, 0 at 0, 80, ..., 400 ms, linear between.
+const shakePoints = [0, -3, 3, -2, 1, 0];
+function shakeOffsetAt(ms) {
+  if (ms <= 0 || ms >= 400) return 0;
+  const segment = Math.floor(ms / 80);
+  const within = (ms - segment * 80) / 80;
+  return shakePoints[segment] + (shakePoints[segment + 1] - shakePoints[segment]) * within;
 }
+
+/** Records every change of the padlock's shift with the page's time; returns the time now. */
+const recordPadlock = (page) =>
+  page.getByTestId('padlock').evaluate((node) => {
+    window.__padlockMoves = [];
+    new MutationObserver(() =>
+      window.__padlockMoves.push({
+        t: Date.now(),
+        x: new DOMMatrixReadOnly(getComputedStyle(node).transform).m41,
+      }),
+    ).observe(node, { attributes: true, attributeFilter: ['style'] });
+    return Date.now();
+  });
 
 describe('home screen', () => {
   it('shows the six cards in registry order, each with its count over the word "files"', async () => {
@@ -99,48 +111,88 @@ describe('home screen', () => {
       await openHome(page);
       // From here on the page's time moves only when the test moves it.
       await page.clock.pauseAt(await page.evaluate(() => Date.now() + 200));
+      const t0 = await recordPadlock(page);
       assert.equal(await padlockShift(page), 0);
-      await page.clock.runFor(29_500);
-      assert.equal(await padlockShift(page), 0, 'moved before 30 s');
-
-      const first = await samplePadlock(page, 1000);
-      const moving = first.filter((sample) => sample.x !== 0);
-      assert.ok(moving.length > 0, 'no shake within 31 s');
-      const xs = moving.map((sample) => sample.x);
-      assert.ok(xs[0] < 0, 'the shake starts to the left');
-      assert.ok(Math.min(...xs) <= -2 && Math.min(...xs) >= -3, `left swing ${Math.min(...xs)}`);
-      assert.ok(Math.max(...xs) >= 2 && Math.max(...xs) <= 3, `right swing ${Math.max(...xs)}`);
-      const span = moving.at(-1).t - moving[0].t;
-      assert.ok(span >= 300 && span <= 400, `the shake lasted ${span} ms`);
-      assert.equal(first.at(-1).x, 0, 'not back at rest after the shake');
-
-      // Between shakes it stays exactly at rest; the next one comes 30 s after the first.
       await page.clock.runFor(29_000);
-      assert.equal(await padlockShift(page), 0);
-      const second = await samplePadlock(page, 1000);
-      const nextStart = second.find((sample) => sample.x !== 0);
-      assert.ok(nextStart, 'no second shake');
-      const gap = 1000 - moving[0].t + 29_000 + nextStart.t;
-      assert.ok(Math.abs(gap - 30_000) <= 40, `shakes ${gap} ms apart`);
+      assert.equal(await padlockShift(page), 0, 'moved before 30 s');
+      await page.clock.runFor(32_000);
+      assert.equal(await padlockShift(page), 0, 'not at rest after the second shake');
+
+      const moves = (await page.evaluate(() => window.__padlockMoves)).map(({ t, x }) => ({ t: t - t0, x }));
+      // Group the recorded offsets into shakes: runs of movement separated by long pauses.
+      const shakes = [];
+      for (const move of moves) {
+        const current = shakes.at(-1);
+        if (current && move.t - current.at(-1).t < 1000) current.push(move);
+        else shakes.push([move]);
+      }
+      assert.equal(shakes.length, 2, `expected two shakes in 61 s, saw ${shakes.length}`);
+      for (const shake of shakes) {
+        // The shake started somewhere in the frame before its first recorded move; find where
+        // the recorded offsets fit the five-segment sequence best, then require a close fit.
+        const misfit = (start) =>
+          Math.max(...shake.map(({ t, x }) => Math.abs(x - shakeOffsetAt(t - start))));
+        let best = Infinity;
+        for (let start = shake[0].t - 17; start <= shake[0].t; start += 0.25)
+          best = Math.min(best, misfit(start));
+        assert.ok(
+          best < 0.05,
+          `the offsets stray ${best} px from the shake sequence: ${JSON.stringify(shake)}`,
+        );
+        assert.equal(shake.at(-1).x, 0, 'a shake ends at rest');
+      }
+      const gap = shakes[1][0].t - shakes[0][0].t;
+      assert.ok(Math.abs(gap - 30_000) <= 20, `shakes ${gap} ms apart`);
     });
   });
 
-  it('opens one reader page for two quick taps on a card', async () => {
-    await withPhone(browser, {}, async ({ page }) => {
-      await openHome(page);
-      const before = await page.evaluate(() => history.length);
-      // Both taps land in the same task, before the reader has been drawn.
-      await page.getByRole('button', { name: /^ASYLUM FILES/ }).evaluate((card) => {
-        card.click();
-        card.click();
+  for (const [name, target, path] of [
+    ['a card', /^ASYLUM FILES/, '/reader/asylum'],
+    ['the padlock', 'About Quillward', '/about'],
+  ]) {
+    it(`opens one page for two quick taps on ${name}`, async () => {
+      await withPhone(browser, {}, async ({ page }) => {
+        await openHome(page);
+        const before = await page.evaluate(() => history.length);
+        // Both taps land in the same task, before the new page has been drawn.
+        await page.getByRole('button', { name: target }).evaluate((button) => {
+          button.click();
+          button.click();
+        });
+        await page.waitForURL((url) => url.pathname === path);
+        await page.waitForTimeout(300);
+        assert.equal(await page.evaluate(() => history.length), before + 1);
+        // One back step is home again.
+        await page.goBack();
+        await page.waitForURL(`${server.base}/`);
+        await cardButtons(page).first().waitFor();
+        assert.equal(await page.getByTestId('entry-view').count(), 0);
+        assert.equal(await page.getByRole('heading', { name: 'ABOUT' }).count(), 0);
       });
-      await page.waitForURL(/\/reader\/asylum$/);
-      await page.getByRole('button', { name: 'Read aloud', includeHidden: true }).waitFor({ state: 'attached' });
-      assert.equal(await page.evaluate(() => history.length), before + 1);
-      assert.equal(await page.getByTestId('entry-view').count(), 1);
-      await page.goBack();
+    });
+  }
+
+  it('keeps its shake timing while the About screen opens and closes', async () => {
+    await withPhone(browser, {}, async ({ page }) => {
+      await page.clock.install();
+      await openHome(page);
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 200));
+      const t0 = await recordPadlock(page);
+      await page.clock.runFor(10_000);
+      await page.getByRole('button', { name: 'About Quillward' }).tap();
+      await page.clock.runFor(1000);
+      await page.getByRole('heading', { name: 'ABOUT' }).waitFor();
+      await page.clock.runFor(9000);
+      await page.getByRole('button', { name: 'Back' }).tap();
+      await page.clock.runFor(1000);
       await page.waitForURL(`${server.base}/`);
-      await cardButtons(page).first().waitFor();
+      await page.clock.runFor(11_000);
+      const moves = await page.evaluate(() => window.__padlockMoves);
+      assert.ok(moves.length > 0, 'no shake within 32 s');
+      // The loop started when the screen was first shown, a little before t0.
+      const start = moves[0].t - t0;
+      assert.ok(start > 29_000 && start <= 30_000, `first shake ${start} ms after start`);
+      assert.equal(await padlockShift(page), 0);
     });
   });
 

@@ -1,4 +1,5 @@
 import { useRouter } from 'expo-router';
+import { useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -28,7 +29,7 @@ export function AboutScreen() {
   const router = useRouter();
   const { show, toasts } = useToasts({ background: palette.card, color: palette.main });
   const { makerDomain, creditLine, slogan, walletAddress, donationDisplay } = buildSettings;
-  const year = new Date().getFullYear();
+  const year = useDeviceYear();
 
   const copyWallet = async () => {
     // Only a write that went through is reported as copied.
@@ -107,7 +108,7 @@ export function AboutScreen() {
         </Pressable>
 
         <Text style={styles.footer}>
-          © {year} {makerDomain}
+          {year === null ? `© ${makerDomain}` : `© ${year} ${makerDomain}`}
           {'\n'}
           {slogan}
         </Text>
@@ -115,6 +116,17 @@ export function AboutScreen() {
       {toasts}
     </SafeAreaView>
   );
+}
+
+const noSubscription = () => () => {};
+const deviceYear = () => new Date().getFullYear();
+// The pre-rendered web page was made in the build's year; it leaves the year out, and the page
+// puts the device's year in as soon as it is live, so hydration never meets a different year.
+const noYearYet = () => null;
+
+/** The device clock's calendar year, read at every render. */
+function useDeviceYear(): number | null {
+  return useSyncExternalStore(noSubscription, deviceYear, noYearYet);
 }
 
 /** One link card: icon, title over subtitle, and the open-in-new mark; no pressed highlight. */

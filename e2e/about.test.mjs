@@ -1,0 +1,184 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import {
+  calls,
+  eventually,
+  hydrated,
+  launch,
+  screenshot,
+  serve,
+  setFakes,
+  swipe,
+  withPhone,
+} from './harness.mjs';
+
+let server;
+let browser;
+before(async () => {
+  server = await serve();
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+  server?.stop();
+});
+
+const copied = 'Bitcoin wallet address copied';
+const copyFailed = 'Could not copy the wallet address';
+
+async function openAbout(page) {
+  await page.goto(`${server.base}/about`);
+  await hydrated(page);
+}
+
+/** The floating messages on screen, in order. */
+const messages = (page) => page.getByRole('status').allTextContents();
+
+describe('About screen', () => {
+  it('hands each link row’s address to the browser, in a new tab without an opener', async () => {
+    await withPhone(browser, {}, async ({ page }) => {
+      await openAbout(page);
+      await screenshot(page, 'about-390x844');
+      const rows = [
+        ['tarnwick.example', 'https://tarnwick.example/'],
+        ['Quillward Online', 'https://tarnwick.example/apps/quillward.html'],
+        ['Donate via PayPal', 'https://paypal.me/PLACEHOLDER-ACCOUNT?country.x=US&locale.x=en_US'],
+      ];
+      for (const [title] of rows) await page.getByRole('button', { name: title, exact: true }).tap();
+      assert.deepEqual(
+        (await calls(page)).open,
+        rows.map(([, url]) => ({ url, target: '_blank', features: 'noopener' })),
+      );
+      // Opening a link leaves the About screen where it was.
+      assert.equal(new URL(page.url()).pathname, '/about');
+      assert.deepEqual(await messages(page), []);
+    });
+  });
+
+  it('does nothing visible when the browser refuses to open a link', async () => {
+    await withPhone(browser, {}, async ({ page }) => {
+      await openAbout(page);
+      await setFakes(page, { open: 'throw' });
+      await page.getByRole('button', { name: 'Donate via PayPal' }).tap();
+      assert.equal((await calls(page)).open.length, 1);
+      assert.equal(new URL(page.url()).pathname, '/about');
+      assert.deepEqual(await messages(page), []);
+    });
+  });
+
+  it('copies the wallet address shown on the card and says so', async () => {
+    await withPhone(browser, {}, async ({ page }) => {
+      await openAbout(page);
+      const wallet = page.getByRole('button', { name: 'Bitcoin / Crypto' });
+      const shown = (await wallet.innerText()).split('\n').find((line) => line.startsWith('PLACEHOLDER'));
+      assert.equal(shown, 'PLACEHOLDER-WALLET-ADDRESS-SET-AT-BUILD');
+      await wallet.tap();
+      await page.getByRole('status').waitFor();
+      assert.deepEqual((await calls(page)).clipboard, [shown]);
+      assert.deepEqual(await messages(page), [copied]);
+      await screenshot(page, 'about-copied');
+    });
+  });
+
+  it('shows one message per tap, one after another for 2 s each', async () => {
+    await withPhone(browser, {}, async ({ page }) => {
+      await page.clock.install();
+      await openAbout(page);
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 200));
+      const wallet = page.getByRole('button', { name: 'Bitcoin / Crypto' });
+      for (let i = 0; i < 3; i++) await wallet.tap();
+      assert.equal((await calls(page)).clipboard.length, 3);
+
+      // Each message is its own element; mark the one on screen to tell it from the next.
+      const markCurrent = () =>
+        page.getByRole('status').evaluate((node) => {
+          const seen = node.dataset.seen === 'yes';
+          node.dataset.seen = 'yes';
+          return seen;
+        });
+      for (let shown = 1; shown <= 3; shown++) {
+        await page.getByRole('status').waitFor();
+        assert.deepEqual(await messages(page), [copied], `message ${shown}`);
+        assert.equal(await markCurrent(), false, `message ${shown} is a new one`);
+        await page.clock.runFor(1900);
+        assert.equal(await markCurrent(), true, `message ${shown} left before 2 s`);
+        await page.clock.runFor(150);
+      }
+      assert.deepEqual(await messages(page), [], 'a fourth message appeared');
+    });
+  });
+
+  // The web clipboard falls back to the browser's copy command when the clipboard API refuses.
+  for (const { api, command, message } of [
+    { api: 'reject', command: 'copies', message: copied },
+    { api: 'reject', command: 'refuses', message: copyFailed },
+  ]) {
+    it(`says "${message}" when the clipboard API refuses and the copy command ${command}`, async () => {
+      await withPhone(browser, {}, async ({ page }) => {
+        await openAbout(page);
+        await setFakes(page, { clipboard: api });
+        await page.evaluate((works) => {
+          window.__copyCommands = 0;
+          document.execCommand = (name) => {
+            if (name === 'copy') window.__copyCommands++;
+            return works;
+          };
+        }, command === 'copies');
+        await page.getByRole('button', { name: 'Bitcoin / Crypto' }).tap();
+        await page.getByRole('status').waitFor();
+        assert.deepEqual(await messages(page), [message]);
+        assert.equal((await calls(page)).clipboard.length, 1);
+        assert.equal(await page.evaluate(() => window.__copyCommands), 1);
+      });
+    });
+  }
+
+  it('shows the year of the device clock in the footer', async () => {
+    await withPhone(browser, {}, async ({ page }) => {
+      await page.clock.install({ time: new Date('2031-03-14T10:00:00') });
+      await openAbout(page);
+      const footer = page.getByText(/^©/);
+      await page.waitForFunction(() => /© \d{4}/.test(document.body.innerText));
+      assert.equal(await footer.innerText(), '© 2031 tarnwick.example\nRead carefully. Stay safe.');
+    });
+  });
+
+  for (const way of ['the back arrow', 'the browser back']) {
+    it(`returns to the home screen with ${way}`, async () => {
+      await withPhone(browser, {}, async ({ page }) => {
+        await page.goto(`${server.base}/`);
+        await hydrated(page);
+        await page.getByRole('button', { name: 'About Quillward' }).tap();
+        await page.waitForURL(/\/about$/);
+        await page.getByRole('heading', { name: 'ABOUT' }).waitFor();
+        if (way === 'the back arrow') await page.getByRole('button', { name: 'Back' }).tap();
+        else await page.goBack();
+        await page.waitForURL(`${server.base}/`);
+        await page.getByRole('button', { name: /^BLACK BOOK/ }).waitFor();
+        assert.equal(await page.getByRole('heading', { name: 'ABOUT' }).count(), 0);
+      });
+    });
+  }
+
+  it('scrolls the whole page, header row included, on a short screen', async () => {
+    await withPhone(browser, { viewport: { width: 360, height: 480 } }, async ({ page }) => {
+      await openAbout(page);
+      const heading = page.getByRole('heading', { name: 'ABOUT' });
+      const footer = page.getByText(/^© \d{4}/);
+      const top = await heading.boundingBox();
+      assert.ok(top.y >= 0 && top.y < 100, `header row at ${top.y}`);
+      assert.ok((await footer.boundingBox()).y > 480, 'the footer already fits: the screen is not short');
+
+      // Swipes up with a finger, from low on the screen, until the page's end is in view.
+      await eventually(async () => {
+        await swipe(page, { x: 180, y: 440, dy: -380 });
+        const bottom = await footer.boundingBox();
+        assert.ok(bottom.y + bottom.height <= 480, `footer still below the screen at ${bottom.y}`);
+      });
+      const moved = await heading.boundingBox();
+      assert.ok(moved.y + moved.height <= 0, `header row still on screen at ${moved.y}`);
+      await screenshot(page, 'about-short-scrolled');
+    });
+  });
+});

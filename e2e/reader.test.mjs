@@ -1,0 +1,475 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import {
+  calls,
+  eventually,
+  hydrated,
+  launch,
+  screenshot,
+  serve,
+  setFakes,
+  swipe,
+  withPhone,
+} from './harness.mjs';
+
+let server;
+let browser;
+before(async () => {
+  server = await serve();
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+  server?.stop();
+});
+
+const entryView = (page) => page.getByTestId('entry-view');
+const badge = (page) => page.getByTestId('index-badge').textContent();
+// Drawer rows are the buttons that carry a selected state; the previous/next buttons share their names.
+const rows = (page) => page.locator('[role=button][aria-selected]');
+const row = (page, title) => rows(page).and(page.getByRole('button', { name: title, exact: true }));
+const sectionHeader = (page, title) => entryView(page).getByRole('button', { name: title, exact: true });
+const sectionBox = (page, title) => sectionHeader(page, title).locator('xpath=..');
+const neighbourButtons = (page) => entryView(page).locator('[role=button]:not([aria-expanded])');
+const offset = (page) => entryView(page).evaluate((view) => view.scrollTop);
+
+async function drawerIsOpen(page) {
+  const box = await rows(page).first().boundingBox();
+  return box !== null && box.x >= 0;
+}
+
+async function waitForDrawer(page, open) {
+  await eventually(async () =>
+    assert.equal(await drawerIsOpen(page), open, `drawer ${open ? 'closed' : 'open'}`),
+  );
+}
+
+/** Opens a reader straight from its address and waits for the drawer to slide open by itself. */
+async function openReader(page, slug) {
+  await page.goto(`${server.base}/reader/${slug}`);
+  await hydrated(page);
+  await waitForDrawer(page, true);
+}
+
+/** Opens a reader and closes its drawer by choosing the row at `position` (1-based). */
+async function readEntry(page, slug, position = 1) {
+  await openReader(page, slug);
+  await rows(page)
+    .nth(position - 1)
+    .tap();
+  await waitForDrawer(page, false);
+}
+
+/** Lets any bring-into-view scroll finish: the offset has stopped changing. */
+async function settledOffset(page) {
+  let last = await offset(page);
+  for (let tries = 0; tries < 40; tries++) {
+    await page.waitForTimeout(120);
+    const now = await offset(page);
+    if (Math.abs(now - last) < 0.5) return now;
+    last = now;
+  }
+  throw new Error('the entry view never stopped scrolling');
+}
+
+/** Scrolls the entry view to `y` as set-up (not under test) and waits for the scroll to land. */
+async function scrollEntryTo(page, y) {
+  // The scroll view's node carries React Native's own scrollTo, so set the offset directly.
+  await entryView(page).evaluate((view, target) => (view.scrollTop = target), y);
+  return settledOffset(page);
+}
+
+/**
+ * The selected entry as the page shows it, read after opening every section: the values the
+ * share and spoken texts are made of.
+ */
+async function entryOnScreen(page) {
+  const titles = await entryView(page)
+    .locator('[aria-expanded=false]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+  for (const title of titles) await sectionHeader(page, title).tap();
+  await settledOffset(page);
+  return entryView(page).evaluate((view) => {
+    const content = view.firstElementChild;
+    const parts = [...content.children];
+    const buttons = [...content.querySelectorAll('[aria-expanded]')];
+    const boxes = buttons.map((button) => button.parentElement);
+    return {
+      title: parts[0].textContent,
+      subtitle: parts[1].textContent,
+      // The body box sits right above the first section.
+      body: parts[parts.indexOf(boxes[0]) - 1].textContent,
+      sections: buttons.map((button, i) => ({
+        title: button.getAttribute('aria-label'),
+        items: [...boxes[i].querySelectorAll('[dir=auto]')]
+          .filter((node) => !button.contains(node))
+          .map((node) => node.textContent),
+      })),
+    };
+  });
+}
+
+const lines = (list) => list.map((line) => `${line}\n`).join('');
+
+function expectedShareText(archiveTitle, entry) {
+  const out = [`${entry.title} — ${entry.subtitle}`, '', entry.body];
+  for (const section of entry.sections) {
+    out.push('', `[ ${section.title} ]`, ...section.items.map((item) => `• ${item}`));
+  }
+  out.push('', `— ${archiveTitle} / Quillward`);
+  return lines(out);
+}
+
+function expectedSpokenText(entry) {
+  const out = [entry.title, entry.subtitle, '', entry.body];
+  for (const section of entry.sections) out.push('', section.title, ...section.items);
+  return lines(out);
+}
+
+const toggle = (page) => page.getByRole('button', { name: /^(Read aloud|Stop reading)$/ });
+const toggleLabel = (page) => toggle(page).getAttribute('aria-label');
+
+async function waitForToggle(page, label) {
+  await eventually(async () => assert.equal(await toggleLabel(page), label));
+}
+
+describe('reader: drawer', () => {
+  it('opens by itself on the first entry with row 1 selected and the badge 1/N', async () => {
+    await withPhone(browser, {}, async ({ page }) => {
+      await openReader(page, 'blackbook');
+      assert.equal(await badge(page), '1/21');
+      assert.equal(await rows(page).count(), 21);
+      const selected = await rows(page).evaluateAll((nodes) =>
+        nodes.map((node) => node.getAttribute('aria-selected')),
+      );
+      assert.deepEqual(selected, ['true', ...Array(20).fill('false')]);
+      assert.equal(await row(page, 'Vampire').getAttribute('aria-selected'), 'true');
+      await screenshot(page, 'reader-drawer-open');
+    });
+  });
+
+  it('selects the tapped row’s entry and closes the drawer; the pull tab opens it again', async () => {
+    await withPhone(browser, {}, async ({ page }) => {
+      await openReader(page, 'blackbook');
+      await row(page, 'Demon').tap();
+      await waitForDrawer(page, false);
+      assert.equal(await badge(page), '4/21');
+      assert.equal(await entryView(page).getByRole('heading').textContent(), 'Demon');
+
+      await page.getByRole('button', { name: 'Open entry list' }).tap();
+      await waitForDrawer(page, true);
+      assert.equal(await row(page, 'Demon').getAttribute('aria-selected'), 'true');
+      assert.equal(await row(page, 'Vampire').getAttribute('aria-selected'), 'false');
+
+      // The selected row again: the drawer closes and every open section with it; the badge stays.
+      await row(page, 'Demon').tap();
+      await waitForDrawer(page, false);
+      await sectionHeader(page, 'True Nature').tap();
+      assert.equal(await sectionHeader(page, 'True Nature').getAttribute('aria-expanded'), 'true');
+      await page.getByRole('button', { name: 'Open entry list' }).tap();
+      await waitForDrawer(page, true);
+      await row(page, 'Demon').tap();
+      await waitForDrawer(page, false);
+      assert.equal(await badge(page), '4/21');
+      assert.equal(await entryView(page).locator('[aria-expanded=true]').count(), 0);
+    });
+  });
+
+  it('keeps the pull tab at 35% of the screen height whatever the scroll', async () => {
+    for (const viewport of [
+      { width: 390, height: 844 },
+      { width: 360, height: 640 },
+    ]) {
+      await withPhone(browser, { viewport }, async ({ page }) => {
+        await readEntry(page, 'cultfiles');
+        // Set-up: an open section gives the view something to scroll on any screen.
+        await sectionHeader(
+          page,
+          await entryView(page).locator('[aria-expanded]').first().getAttribute('aria-label'),
+        ).tap();
+        await scrollEntryTo(page, 0);
+        const tab = page.getByRole('button', { name: 'Open entry list' });
+        const atTop = await tab.boundingBox();
+        await swipe(page, { x: 200, y: viewport.height - 60, dy: -(viewport.height - 200) });
+        const scrolled = await settledOffset(page);
+        assert.ok(scrolled > 100, `the entry view did not scroll (${scrolled})`);
+        for (const box of [atTop, await tab.boundingBox()]) {
+          assert.ok(Math.abs(box.y - 0.35 * viewport.height) <= 1, `pull tab top at ${box.y}`);
+          assert.equal(box.x, 0);
+          assert.deepEqual([box.width, box.height], [24, 72]);
+        }
+      });
+    }
+  });
+});
+
+describe('reader: entry view', () => {
+  it('scrolls an opened section forward until its lower edge meets the bottom of the view', async () => {
+    await withPhone(browser, {}, async ({ page }) => {
+      await readEntry(page, 'blackbook');
+      const view = await entryView(page).boundingBox();
+      const header = sectionHeader(page, 'Extra Lore');
+      // Set-up: the closed section's header sits just inside the bottom of the view.
+      const headerTop = await header.evaluate(
+        (node, viewTop) => node.getBoundingClientRect().top - viewTop,
+        view.y,
+      );
+      const start = await scrollEntryTo(page, (await offset(page)) + headerTop - view.height + 70);
+      const closedBox = await sectionBox(page, 'Extra Lore').boundingBox();
+      assert.ok(closedBox.y + closedBox.height <= view.y + view.height, 'set-up: the closed box is in view');
+
+      await entryView(page).evaluate((view) => {
+        window.__offsets = [];
+        view.addEventListener('scroll', () => window.__offsets.push(view.scrollTop));
+      });
+      await header.tap();
+      assert.equal(await header.getAttribute('aria-expanded'), 'true');
+      const end = await settledOffset(page);
+      assert.ok(end > start + 100, `the view did not move forward (from ${start} to ${end})`);
+      // An animated move, forward only, rather than a jump.
+      const path = await page.evaluate(() => window.__offsets);
+      assert.ok(path.length >= 4, `moved in ${path.length} steps`);
+      for (let i = 1; i < path.length; i++) assert.ok(path[i] >= path[i - 1], `moved backwards: ${path}`);
+      const box = await sectionBox(page, 'Extra Lore').boundingBox();
+      const gap = view.y + view.height - (box.y + box.height);
+      assert.ok(Math.abs(gap) <= 2, `the box's lower edge is ${gap} px from the bottom of the view`);
+      await screenshot(page, 'reader-section-open');
+    });
+  });
+
+  it('does not scroll when the opened section is already in view, nor when a section closes', async () => {
+    await withPhone(browser, {}, async ({ page }) => {
+      await readEntry(page, 'blackbook');
+      // Set-up: two open sections further down give the view room to scroll.
+      for (const title of ['Extra Lore', 'How To Survive']) await sectionHeader(page, title).tap();
+      const view = await entryView(page).boundingBox();
+      const header = sectionHeader(page, 'Their Lie');
+      // Set-up: the first section's header just below the top of the view, with room under it.
+      const headerTop = await header.evaluate(
+        (node, viewTop) => node.getBoundingClientRect().top - viewTop,
+        view.y,
+      );
+      const start = await scrollEntryTo(page, (await offset(page)) + headerTop - 40);
+      assert.ok(start > 0, 'set-up: the view is scrolled');
+
+      await header.tap();
+      assert.equal(await header.getAttribute('aria-expanded'), 'true');
+      const box = await sectionBox(page, 'Their Lie').boundingBox();
+      assert.ok(
+        box.y >= view.y && box.y + box.height <= view.y + view.height,
+        'set-up: the open box fits in view',
+      );
+      assert.equal(await settledOffset(page), start, 'opening a section in view scrolled');
+
+      await header.tap();
+      assert.equal(await header.getAttribute('aria-expanded'), 'false');
+      assert.equal(await settledOffset(page), start, 'closing a section scrolled');
+    });
+  });
+
+  it('shows only the next button, in the right half, on the first entry and only the previous one on the last', async () => {
+    await withPhone(browser, {}, async ({ page }) => {
+      await readEntry(page, 'cultfiles');
+      const view = await entryView(page).boundingBox();
+      const middle = view.x + view.width / 2;
+      const titles = await rows(page).evaluateAll((nodes) =>
+        nodes.map((node) => node.getAttribute('aria-label')),
+      );
+
+      assert.deepEqual(
+        await neighbourButtons(page).evaluateAll((n) => n.map((b) => b.getAttribute('aria-label'))),
+        [titles[1]],
+      );
+      const next = await neighbourButtons(page).first().boundingBox();
+      assert.ok(next.x >= middle, `the next button starts at ${next.x}, left of the middle ${middle}`);
+
+      await neighbourButtons(page).first().tap();
+      assert.equal(await badge(page), `2/${titles.length}`);
+      assert.deepEqual(
+        await neighbourButtons(page).evaluateAll((n) => n.map((b) => b.getAttribute('aria-label'))),
+        [titles[0], titles[2]],
+      );
+      await neighbourButtons(page).first().tap();
+      assert.equal(await badge(page), `1/${titles.length}`);
+
+      await page.getByRole('button', { name: 'Open entry list' }).tap();
+      await waitForDrawer(page, true);
+      await rows(page).last().tap();
+      await waitForDrawer(page, false);
+      assert.equal(await badge(page), `${titles.length}/${titles.length}`);
+      assert.deepEqual(
+        await neighbourButtons(page).evaluateAll((n) => n.map((b) => b.getAttribute('aria-label'))),
+        [titles.at(-2)],
+      );
+      const previous = await neighbourButtons(page).first().boundingBox();
+      assert.ok(
+        previous.x + previous.width <= middle,
+        `the previous button reaches ${previous.x + previous.width}`,
+      );
+    });
+  });
+
+  it('keeps the scroll offset when another entry is selected', async () => {
+    // A small screen, so that entries scroll with every section closed.
+    await withPhone(browser, { viewport: { width: 360, height: 640 } }, async ({ page }) => {
+      await readEntry(page, 'cultfiles');
+      await swipe(page, { x: 200, y: 560, dy: -250 });
+      const before = await settledOffset(page);
+      assert.ok(before > 100, `set-up: scrolled only ${before}`);
+
+      // From the drawer: the next entry opens at the same offset.
+      await page.getByRole('button', { name: 'Open entry list' }).tap();
+      await waitForDrawer(page, true);
+      await rows(page).nth(1).tap();
+      await waitForDrawer(page, false);
+      assert.equal(await badge(page), '2/5');
+      assert.equal(await offset(page), before);
+
+      // From the next button at the foot: the view stays down, as far as the new content reaches.
+      const next = neighbourButtons(page).last();
+      await next.scrollIntoViewIfNeeded();
+      const atFoot = await settledOffset(page);
+      await next.tap();
+      assert.equal(await badge(page), '3/5');
+      const max = await entryView(page).evaluate((view) => view.scrollHeight - view.clientHeight);
+      assert.ok(max > 100, `set-up: entry 3 hardly scrolls (${max})`);
+      assert.equal(await offset(page), Math.min(atFoot, max));
+    });
+  });
+});
+
+describe('reader: share and read aloud', () => {
+  it('hands the share sheet the entry as plain text, message only', async () => {
+    await withPhone(browser, {}, async ({ page }) => {
+      await readEntry(page, 'blackbook', 2);
+      const entry = await entryOnScreen(page);
+      assert.equal(entry.sections.length, 5);
+      await page.getByRole('button', { name: 'Share' }).tap();
+      const [shared, ...more] = (await calls(page)).share;
+      assert.equal(more.length, 0);
+      const handed = Object.fromEntries(Object.entries(shared).filter(([, value]) => value !== undefined));
+      assert.deepEqual(handed, { text: expectedShareText('BLACK BOOK', entry) });
+      assert.ok(handed.text.startsWith('Werewolf — '));
+      assert.ok(handed.text.endsWith('\n\n— BLACK BOOK / Quillward\n'));
+    });
+  });
+
+  it('sharing while reading aloud leaves the speech going; a refused share shows nothing', async () => {
+    await withPhone(browser, {}, async ({ page }) => {
+      await readEntry(page, 'asylum');
+      await setFakes(page, { share: 'reject' });
+      await toggle(page).tap();
+      await waitForToggle(page, 'Stop reading');
+      const cancels = (await calls(page)).cancel;
+      await page.getByRole('button', { name: 'Share' }).tap();
+      assert.equal((await calls(page)).share.length, 1);
+      assert.equal(await toggleLabel(page), 'Stop reading');
+      assert.equal((await calls(page)).cancel, cancels);
+    });
+  });
+
+  it('reads the entry aloud and stops on a second tap', async () => {
+    await withPhone(browser, {}, async ({ page }) => {
+      await readEntry(page, 'blackbook');
+      const entry = await entryOnScreen(page);
+      const accent20 = 'rgba(199, 10, 76, 0.2)';
+
+      await toggle(page).tap();
+      await waitForToggle(page, 'Stop reading');
+      assert.equal(await toggle(page).evaluate((node) => getComputedStyle(node).backgroundColor), accent20);
+      await screenshot(page, 'reader-speaking');
+      const spoken = (await calls(page)).speak;
+      assert.equal(spoken.join(''), expectedSpokenText(entry));
+      assert.ok(spoken.every((chunk) => chunk.length <= 4000));
+
+      const cancels = (await calls(page)).cancel;
+      await toggle(page).tap();
+      await waitForToggle(page, 'Read aloud');
+      assert.equal((await calls(page)).cancel, cancels + 1);
+      assert.notEqual(
+        await toggle(page).evaluate((node) => getComputedStyle(node).backgroundColor),
+        accent20,
+      );
+
+      // Starting again reads from the title once more.
+      await toggle(page).tap();
+      await waitForToggle(page, 'Stop reading');
+      assert.equal((await calls(page)).speak.slice(spoken.length).join(''), expectedSpokenText(entry));
+    });
+  });
+
+  it('returns the toggle to "Read aloud" by itself when the engine finishes', async () => {
+    await withPhone(browser, {}, async ({ page }) => {
+      await readEntry(page, 'casefiles');
+      await setFakes(page, { speechMs: 150 });
+      await toggle(page).tap();
+      await waitForToggle(page, 'Stop reading');
+      await waitForToggle(page, 'Read aloud');
+      assert.ok((await calls(page)).speak.length >= 1);
+    });
+  });
+
+  it('falls silent when another entry is selected', async () => {
+    await withPhone(browser, {}, async ({ page }) => {
+      await readEntry(page, 'bloodsoil');
+      await toggle(page).tap();
+      await waitForToggle(page, 'Stop reading');
+      const { speak, cancel } = await calls(page);
+      await neighbourButtons(page).last().tap();
+      assert.equal(await badge(page), '2/6');
+      assert.equal(await toggleLabel(page), 'Read aloud');
+      const after = await calls(page);
+      assert.equal(after.cancel, cancel + 1);
+      assert.equal(after.speak.length, speak.length, 'the new entry was read without a tap');
+    });
+  });
+
+  it('falls silent when the reader is left', async () => {
+    await withPhone(browser, {}, async ({ page }) => {
+      await page.goto(`${server.base}/`);
+      await hydrated(page);
+      await page.getByRole('button', { name: /^FED CASE FILES/ }).tap();
+      await waitForDrawer(page, true);
+      await rows(page).first().tap();
+      await waitForDrawer(page, false);
+      await setFakes(page, { speechMs: 400 });
+      await toggle(page).tap();
+      await waitForToggle(page, 'Stop reading');
+      const { cancel } = await calls(page);
+      await page.getByRole('button', { name: 'Back' }).tap();
+      await page.waitForURL(`${server.base}/`);
+      assert.equal((await calls(page)).cancel, cancel + 1);
+      // A late end of speech after leaving changes nothing and raises nothing.
+      await page.waitForTimeout(500);
+      await page.getByRole('button', { name: /^FED CASE FILES/ }).waitFor();
+    });
+  });
+});
+
+describe('reader: leaving', () => {
+  it('returns home in one tap on the ARCHIVES row', async () => {
+    await withPhone(browser, {}, async ({ page }) => {
+      await page.goto(`${server.base}/`);
+      await hydrated(page);
+      const before = await page.evaluate(() => history.length);
+      await page.getByRole('button', { name: /^ASYLUM FILES/ }).tap();
+      await waitForDrawer(page, true);
+      await page.getByRole('button', { name: 'ARCHIVES' }).tap();
+      await page.waitForURL(`${server.base}/`);
+      await page.getByRole('button', { name: /^ASYLUM FILES/ }).waitFor();
+      assert.equal(await entryView(page).count(), 0);
+      assert.equal(await page.evaluate(() => history.length), before + 1);
+    });
+  });
+
+  it('returns home with the back arrow, also when the reader was opened from its address', async () => {
+    await withPhone(browser, {}, async ({ page }) => {
+      await readEntry(page, 'asylum');
+      await page.getByRole('button', { name: 'Back' }).tap();
+      await page.waitForURL((url) => url.pathname === '/');
+      await page.getByRole('button', { name: /^ASYLUM FILES/ }).waitFor();
+      assert.equal(await entryView(page).count(), 0);
+    });
+  });
+});
