@@ -5,9 +5,9 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRoot } from '@/components/GestureRoot';
 import { appColors, argbColor } from '@/theme/colors';
 import { displayFonts } from '@/theme/typefaces';
 
@@ -34,7 +34,7 @@ export default function RootLayout() {
   if (!ready && Platform.OS !== 'web') return null;
 
   return (
-    <GestureHandlerRootView style={{ flex: 1, backgroundColor: theme.colors.background }}>
+    <GestureRoot style={{ flex: 1, backgroundColor: theme.colors.background }}>
       <SafeAreaProvider>
         <ThemeProvider value={theme}>
           <StatusBar style="light" />
@@ -47,6 +47,6 @@ export default function RootLayout() {
           </Stack>
         </ThemeProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -7,7 +7,8 @@ import type { ArchiveConfig, ArchiveEntry } from '@/data/models';
 import { argbColor, withOpacity } from '@/theme/colors';
 import { typeface } from '@/theme/typefaces';
 
-export function EntryDrawer({
+// Drawn again only when the selection moves, not when a section opens or the drawer slides.
+export const EntryDrawer = memo(function EntryDrawer({
   arc,
   selected,
   onSelect,
@@ -59,7 +60,7 @@ export function EntryDrawer({
       />
     </SafeAreaView>
   );
-}
+});
 
 const DrawerRow = memo(function DrawerRow({
   arc,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -18,8 +18,19 @@ import { typeface } from '@/theme/typefaces';
 import { animateScroll, bringIntoViewTarget } from './bringIntoView';
 import type { ReaderSnapshot, _ReaderState } from './readerState';
 
+type EntryViewProps = { state: _ReaderState; snapshot: ReaderSnapshot };
+
+// Only the selection and the open sections change what the view draws; the drawer sliding or
+// the speaking flag leave it as it is.
+const drawsSame = (before: EntryViewProps, after: EntryViewProps) =>
+  before.state === after.state &&
+  before.snapshot.index === after.snapshot.index &&
+  before.snapshot.openSections === after.snapshot.openSections;
+
 /** The scrolling entry view; one per reader, so its offset survives a change of entry. */
-export function EntryView({ state, snapshot }: { state: _ReaderState; snapshot: ReaderSnapshot }) {
+export const EntryView = memo(EntryViewContent, drawsSame);
+
+function EntryViewContent({ state, snapshot }: EntryViewProps) {
   const scrollRef = useRef<ScrollView>(null);
   const viewportRef = useRef<View>(null);
   const geometry = useRef({ offset: 0, viewportHeight: 0, contentHeight: 0 });
@@ -62,9 +73,12 @@ export function EntryView({ state, snapshot }: { state: _ReaderState; snapshot: 
     [state],
   );
 
-  const toggle = (position: number) => {
-    if (state.toggleSection(position)) bringIntoView(position);
-  };
+  const toggle = useCallback(
+    (position: number) => {
+      if (state.toggleSection(position)) bringIntoView(position);
+    },
+    [state, bringIntoView],
+  );
 
   return (
     <View
@@ -98,9 +112,10 @@ export function EntryView({ state, snapshot }: { state: _ReaderState; snapshot: 
               key={key}
               boxRef={ref}
               section={section}
+              position={position}
               open={snapshot.openSections.has(position)}
               colors={colors}
-              onToggle={() => toggle(position)}
+              onToggle={toggle}
             />
           );
         })}
@@ -147,23 +162,26 @@ function Facts({ entry, colors }: { entry: ArchiveEntry; colors: EntryColors }) 
   );
 }
 
-function SectionBox({
+// Toggling one section draws that box again, not its neighbours.
+const SectionBox = memo(function SectionBox({
   section,
+  position,
   open,
   colors,
   boxRef,
   onToggle,
 }: {
   section: EntrySection;
+  position: number;
   open: boolean;
   colors: EntryColors;
   boxRef: React.RefObject<View | null>;
-  onToggle: () => void;
+  onToggle: (position: number) => void;
 }) {
   return (
     <View ref={boxRef} style={[styles.sectionBox, open ? colors.sectionOpen : colors.sectionClosed]}>
       <Pressable
-        onPress={onToggle}
+        onPress={() => onToggle(position)}
         style={styles.sectionHeader}
         accessibilityRole="button"
         accessibilityLabel={section.title}
@@ -190,7 +208,7 @@ function SectionBox({
       )}
     </View>
   );
-}
+});
 
 function NeighbourButton({
   direction,

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
@@ -8,7 +9,8 @@ import { typeface } from '@/theme/typefaces';
 import { indexBadge } from './readerTexts';
 import { StopCircleIcon } from './StopCircleIcon';
 
-export function ReaderHeader({
+// Drawn again only when the badge or the toggle changes.
+export const ReaderHeader = memo(function ReaderHeader({
   arc,
   index,
   speaking,
@@ -76,7 +78,7 @@ export function ReaderHeader({
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -28,6 +28,8 @@ export function ReaderScreen({ archive }: { archive: ArchiveConfig }) {
   const openDrawer = useCallback(() => state.openDrawer(), [state]);
   const closeDrawer = useCallback(() => state.closeDrawer(), [state]);
   useEdgeSwipe(snapshot.drawerOpen, openDrawer, closeDrawer);
+  const onToggleTts = useCallback(() => void state._toggleTts(), [state]);
+  const onShare = useCallback(() => shareText(state._shareText()), [state]);
 
   const onSelect = useCallback((position: number) => state._selectEntry(position), [state]);
   const onArchives = useCallback(() => {
@@ -54,8 +56,8 @@ export function ReaderScreen({ archive }: { archive: ArchiveConfig }) {
           index={snapshot.index}
           speaking={snapshot.speaking}
           onBack={leave}
-          onToggleTts={() => void state._toggleTts()}
-          onShare={() => shareText(state._shareText())}
+          onToggleTts={onToggleTts}
+          onShare={onShare}
         />
         <EntryView state={state} snapshot={snapshot} />
       </SafeAreaView>
