@@ -31,8 +31,15 @@ export function createSpeechHandle(): SpeechHandle {
       });
     },
     async stop() {
-      generation++;
-      await Speech.stop();
+      const mine = ++generation;
+      try {
+        await Speech.stop();
+      } catch (error) {
+        // Refused: the text goes on, and the engine finishing it still counts (unless a newer
+        // text or stop came meanwhile).
+        if (generation === mine) generation = mine - 1;
+        throw error;
+      }
     },
   };
 }

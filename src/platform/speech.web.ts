@@ -40,8 +40,14 @@ export function createSpeechHandle(): SpeechHandle {
       });
     },
     async stop() {
-      generation++;
-      engine().cancel();
+      const before = generation++;
+      try {
+        engine().cancel();
+      } catch (error) {
+        // Refused: the text goes on, and the engine finishing it still counts.
+        generation = before;
+        throw error;
+      }
     },
   };
 }
