@@ -1,0 +1,406 @@
+// The robustness walk: from a fixed seed, 2,000 random user actions over the three screens while
+// the share sheet, clipboard, URL opener and speech engine fakes misbehave in turn. After every
+// action the page must hold together: no page or console error, no unhandled rejection, at most
+// one reader, its badge within 1..N, and its read-aloud toggle showing what was last asked of
+// the engine.
+//
+// WALK_SEED and WALK_ACTIONS override the defaults, to replay a reported failure.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { hydrated, launch, openPhone, serve, setFakes } from './harness.mjs';
+
+const seed = Number(process.env.WALK_SEED ?? 20260611);
+const actionCount = Number(process.env.WALK_ACTIONS ?? 2000);
+
+/** mulberry32: a small, fast PRNG with a 32-bit state, so a seed replays the same walk. */
+function prng(state) {
+  return () => {
+    state = (state + 0x6d2b79f5) | 0;
+    let t = Math.imul(state ^ (state >>> 15), 1 | state);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/**
+ * Installed after the harness fakes. Logs, in order, which control each click landed on and what
+ * the speech engine was asked and reported, and records unhandled rejections.
+ */
+function recorder() {
+  const log = (window.__walk = []);
+  window.__rejections = [];
+  addEventListener('unhandledrejection', (event) =>
+    window.__rejections.push(String(event.reason?.stack ?? event.reason)),
+  );
+  const kindOf = (control) => {
+    if (!control) return 'none';
+    const label = control.getAttribute('aria-label') ?? '';
+    if (label === 'Read aloud' || label === 'Stop reading') return 'toggle';
+    if (control.hasAttribute('aria-selected')) return 'select';
+    if (control.closest('[data-testid="entry-view"]') && !control.hasAttribute('aria-expanded'))
+      return 'select';
+    return 'other';
+  };
+  // A press fires on the native click, on the nearest pressable around its target.
+  addEventListener(
+    'click',
+    (event) => log.push({ t: 'click', kind: kindOf(event.target.closest?.('[role="button"], button')) }),
+    true,
+  );
+  const synth = window.speechSynthesis;
+  const speak = synth.speak.bind(synth);
+  const cancel = synth.cancel.bind(synth);
+  let cancelling = false;
+  synth.speak = (utterance) => {
+    const entry = { t: 'speak', id: log.length, last: typeof utterance.onend === 'function', threw: false };
+    log.push(entry);
+    const onend = utterance.onend;
+    if (onend) {
+      utterance.onend = (event) => {
+        log.push({ t: 'end', id: entry.id, natural: !cancelling });
+        return onend.call(utterance, event);
+      };
+    }
+    try {
+      return speak(utterance);
+    } catch (error) {
+      entry.threw = true;
+      throw error;
+    }
+  };
+  synth.cancel = () => {
+    const entry = { t: 'cancel', threw: false };
+    log.push(entry);
+    cancelling = true;
+    try {
+      return cancel();
+    } catch (error) {
+      entry.threw = true;
+      throw error;
+    } finally {
+      cancelling = false;
+    }
+  };
+}
+
+/**
+ * Once the next frame has been drawn: the page's state (screens, badge, toggle), the new log
+ * entries, and the controls a finger could tap, with their centres.
+ */
+function look(cursor) {
+  return new Promise((resolve) =>
+    // A message posted from a frame callback arrives once that frame has been drawn.
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port2.postMessage(0);
+      channel.port1.onmessage = () => {
+        const shown = (el) => {
+          if (!el.isConnected || !el.checkVisibility()) return false;
+          const r = el.getBoundingClientRect();
+          return (
+            r.width > 0 &&
+            r.height > 0 &&
+            r.bottom > 0 &&
+            r.top < innerHeight &&
+            r.right > 0 &&
+            r.left < innerWidth
+          );
+        };
+        const badges = [...document.querySelectorAll('[data-testid="index-badge"]')];
+        const badge = badges.find(shown);
+        let reader = null;
+        if (badge) {
+          window.__readerId ??= 0;
+          badge.__walkReader ??= ++window.__readerId;
+          const bar = badge.closest('[data-testid="index-badge"]').parentElement.parentElement;
+          const toggle = bar.querySelector('[aria-label="Read aloud"], [aria-label="Stop reading"]');
+          const title = [...bar.querySelectorAll('[role="heading"], h1, h2')].map((h) => h.textContent)[0];
+          reader = {
+            id: badge.__walkReader,
+            badge: badge.textContent,
+            toggle: toggle?.getAttribute('aria-label'),
+            title,
+          };
+        }
+        const controls = [];
+        for (const el of document.querySelectorAll('[role="button"], button')) {
+          if (!shown(el)) continue;
+          const r = el.getBoundingClientRect();
+          const x = Math.min(Math.max(r.left + r.width / 2, 1), innerWidth - 1);
+          const y = Math.min(Math.max(r.top + r.height / 2, 1), innerHeight - 1);
+          const label = el.getAttribute('aria-label') ?? el.textContent.slice(0, 30);
+          let kind = 'other';
+          if (label === 'Read aloud' || label === 'Stop reading') kind = 'toggle';
+          else if (label === 'Share') kind = 'share';
+          else if (label === 'Back') kind = 'back';
+          else if (label === 'ARCHIVES') kind = 'archives';
+          else if (label === 'About Quillward') kind = 'padlock';
+          else if (el.getAttribute('data-testid') === 'pull-tab') kind = 'pullTab';
+          else if (el.tagName === 'BUTTON' && !el.hasAttribute('role')) kind = 'overlay';
+          else if (el.hasAttribute('aria-selected')) kind = 'row';
+          else if (el.hasAttribute('aria-expanded')) kind = 'section';
+          else if (el.closest('[data-testid="entry-view"]')) kind = 'neighbour';
+          else if (/ files$/.test(label)) kind = 'card';
+          else if (label === 'Bitcoin / Crypto') kind = 'wallet';
+          else kind = 'link';
+          controls.push({ kind, label, x, y });
+        }
+        const headings = [...document.querySelectorAll('[role="heading"], h1')]
+          .filter(shown)
+          .map((h) => h.textContent);
+        resolve({
+          readers: badges.length,
+          reader,
+          about: headings.includes('ABOUT'),
+          home: headings.includes('QUILLWARD') && !badge,
+          controls,
+          log: window.__walk.slice(cursor),
+          cursor: window.__walk.length,
+          rejections: window.__rejections.length ? window.__rejections : [],
+          url: location.pathname,
+        });
+      };
+    }),
+  );
+}
+
+/**
+ * What the toggle must show, folded from the engine log of one reader: a tap that starts speech
+ * shows the stop look at once, also when the engine refuses the text; a stop that the engine
+ * answers, a selection, or the engine finishing the text last asked for brings the speaker back;
+ * a refused stop leaves the stop look.
+ */
+function speechModel() {
+  let speaking = false;
+  let current = null; // id of the final utterance of the text last asked for
+  let cause = 'other';
+  return {
+    apply(entry) {
+      if (entry.t === 'click') cause = entry.kind;
+      else if (entry.t === 'speak') {
+        if (cause !== 'toggle') throw new Error(`speech started by a ${cause} tap`);
+        speaking = true;
+        if (entry.last && !entry.threw) current = entry.id;
+        else if (entry.threw) current = null;
+      } else if (entry.t === 'cancel') {
+        if (cause === 'toggle' && entry.threw) return; // refused stop: the flag keeps its value
+        speaking = false;
+        current = null;
+      } else if (entry.t === 'end' && entry.natural && entry.id === current) {
+        speaking = false;
+        current = null;
+      }
+    },
+    get speaking() {
+      return speaking;
+    },
+  };
+}
+
+const delays = [0, 30, 150, 600];
+function randomFakes(random) {
+  const pick = (list) => list[Math.floor(random() * list.length)];
+  const answer = () => pick(['ok', 'ok', 'reject', 'throw', 'never', pick(delays)]);
+  return {
+    share: answer(),
+    clipboard: answer(),
+    open: pick(['ok', 'ok', 'throw']),
+    speech: pick(['ok', 'ok', 'ok', 'throw']),
+    speechMs: pick([15, 40, 120, 400, 60000]),
+  };
+}
+
+// Relative weights of each kind of action on each screen.
+const weights = {
+  home: { card: 5, cardTwice: 1, padlock: 2, padlockTwice: 0.5, edgeSwipe: 0.5, wait: 0.5 },
+  reader: {
+    toggle: 4,
+    toggleTwice: 1.5,
+    share: 2,
+    shareTwice: 0.5,
+    back: 1,
+    pullTab: 2,
+    overlay: 1.5,
+    row: 4,
+    rowTwice: 1,
+    archives: 0.7,
+    section: 3,
+    sectionTwice: 1,
+    neighbour: 3,
+    neighbourTwice: 1,
+    browserBack: 1,
+    edgeSwipe: 1,
+    scroll: 2,
+    wait: 1.5,
+  },
+  about: {
+    back: 1,
+    link: 3,
+    linkTwice: 0.5,
+    wallet: 3,
+    walletTwice: 1,
+    browserBack: 1,
+    scroll: 1,
+    edgeSwipe: 0.5,
+    wait: 1,
+  },
+};
+
+let server;
+let browser;
+before(async () => {
+  server = await serve();
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+  server?.stop();
+});
+
+/** Touch input through the DevTools protocol, sent back to back: the session keeps the order. */
+function fingers(cdp) {
+  const touch = (type, point) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [point] });
+  return {
+    tap: (point) => Promise.all([touch('touchStart', point), touch('touchEnd')]),
+    drag(from, to, steps = 5) {
+      const sent = [touch('touchStart', from)];
+      for (let i = 1; i <= steps; i++) {
+        const f = i / steps;
+        sent.push(touch('touchMove', { x: from.x + (to.x - from.x) * f, y: from.y + (to.y - from.y) * f }));
+      }
+      sent.push(touch('touchEnd'));
+      return Promise.all(sent);
+    },
+  };
+}
+
+/** Picks an action for the screen by its weight, among those with a control to act on. */
+function chooseAction(random, screen, controls) {
+  const possible = Object.entries(weights[screen]).filter(([action]) => {
+    const kind = action.replace(/Twice$/, '');
+    return ['wait', 'edgeSwipe', 'scroll', 'browserBack'].includes(kind) || controls.has(kind);
+  });
+  let roll = random() * possible.reduce((sum, [, weight]) => sum + weight, 0);
+  for (const [action, weight] of possible) {
+    roll -= weight;
+    if (roll < 0) return action;
+  }
+  return possible.at(-1)[0];
+}
+
+describe('the robustness walk', () => {
+  it(`survives ${actionCount} random actions from seed ${seed}`, { timeout: 10 * 60 * 1000 }, async (t) => {
+    const random = prng(seed);
+    const pick = (list) => list[Math.floor(random() * list.length)];
+    const { context, page, problems } = await openPhone(browser);
+    await context.addInitScript(recorder);
+    const { tap, drag } = fingers(await context.newCDPSession(page));
+    const done = [];
+    let step = 0;
+    const fail = (message) =>
+      assert.fail(
+        `seed ${seed}, action ${step}: ${message}\nlast actions:\n  ${done.slice(-12).join('\n  ')}`,
+      );
+
+    let readerId = null;
+    let model = null;
+    let counts = null;
+    const tally = { actions: {}, speak: 0, completions: 0, readers: 0 };
+    const check = (state) => {
+      if (problems.length) fail(problems.join('\n'));
+      if (state.rejections.length) fail(`unhandled rejection: ${state.rejections.join('\n')}`);
+      if (state.readers > 1) fail(`${state.readers} reader pages at once`);
+      for (const entry of state.log) {
+        if (entry.t === 'speak') tally.speak++;
+        if (entry.t === 'end' && entry.natural) tally.completions++;
+      }
+      const { reader } = state;
+      if (!reader) {
+        readerId = null;
+        return;
+      }
+      if (reader.id !== readerId) {
+        // A new reader starts idle; only what happens from now on is its own.
+        readerId = reader.id;
+        model = speechModel();
+        tally.readers++;
+      } else {
+        try {
+          for (const entry of state.log) model.apply(entry);
+        } catch (error) {
+          fail(error.message);
+        }
+      }
+      const match = /^(\d+)\/(\d+)$/.exec(reader.badge);
+      if (!match) fail(`badge reads "${reader.badge}"`);
+      const [position, total] = [Number(match[1]), Number(match[2])];
+      if (total !== counts.get(reader.title)) fail(`badge ${reader.badge} on ${reader.title}`);
+      if (position < 1 || position > total) fail(`badge ${reader.badge} out of range`);
+      const expected = model.speaking ? 'Stop reading' : 'Read aloud';
+      if (reader.toggle !== expected) fail(`toggle shows "${reader.toggle}", expected "${expected}"`);
+    };
+
+    try {
+      await page.goto(`${server.base}/`);
+      await hydrated(page);
+      let state = await page.evaluate(look, 0);
+      counts = new Map(
+        state.controls
+          .filter((c) => c.kind === 'card')
+          .map((c) => [c.label.split(',')[0], Number(c.label.match(/(\d+) files$/)[1])]),
+      );
+      assert.equal(counts.size, 6, 'six cards on the home screen');
+      check(state);
+
+      for (step = 1; step <= actionCount; step++) {
+        if (random() < 0.15) {
+          const fakes = randomFakes(random);
+          await setFakes(page, fakes);
+          done.push(`fakes ${JSON.stringify(fakes)}`);
+        }
+        const screen = state.reader ? 'reader' : state.about ? 'about' : 'home';
+        const controls = new Map();
+        for (const control of state.controls)
+          controls.set(control.kind, [...(controls.get(control.kind) ?? []), control]);
+        const action = chooseAction(random, screen, controls);
+        const kind = action.replace(/Twice$/, '');
+        tally.actions[action] = (tally.actions[action] ?? 0) + 1;
+        if (kind === 'wait') {
+          const ms = pick([0, 20, 60, 200]);
+          done.push(`${step}: wait ${ms} ms on ${state.url}`);
+          await page.waitForTimeout(ms);
+        } else if (kind === 'edgeSwipe') {
+          const y = 200 + random() * 500;
+          done.push(`${step}: swipe from the left edge on ${state.url}`);
+          await drag({ x: 2, y }, { x: 260, y: y + 10 });
+        } else if (kind === 'scroll') {
+          const down = random() < 0.6;
+          done.push(`${step}: scroll ${down ? 'down' : 'up'} on ${state.url}`);
+          await drag({ x: 300, y: down ? 700 : 250 }, { x: 300, y: down ? 250 : 700 });
+        } else if (kind === 'browserBack') {
+          done.push(`${step}: browser back from ${state.url}`);
+          await page.evaluate(() => history.back());
+        } else {
+          const control = pick(controls.get(kind));
+          const twice = action.endsWith('Twice');
+          done.push(`${step}: ${twice ? 'double-tap' : 'tap'} ${kind} "${control.label}" on ${state.url}`);
+          await tap(control);
+          if (twice) await tap(control);
+        }
+        state = await page.evaluate(look, state.cursor);
+        check(state);
+      }
+      // Late answers and completions have had a moment to arrive: still nothing wrong.
+      await page.waitForTimeout(700);
+      check(await page.evaluate(look, state.cursor));
+      t.diagnostic(
+        `readers opened ${tally.readers}, texts spoken ${tally.speak}, completions ${tally.completions}`,
+      );
+      t.diagnostic(`actions ${JSON.stringify(tally.actions)}`);
+    } finally {
+      await context.close();
+    }
+  });
+});
