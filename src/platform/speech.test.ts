@@ -111,6 +111,19 @@ describe('the web speech handle', () => {
     expect(done).not.toHaveBeenCalled();
   });
 
+  it('still reports the end of a text whose stop the engine refused, since the speech went on', async () => {
+    const handle = createWebSpeechHandle();
+    const done = jest.fn();
+    handle.setCompletionHandler(done);
+    await handle.speak('Title\n');
+    window.speechSynthesis.cancel = () => {
+      throw new Error('refused');
+    };
+    await expect(handle.stop()).rejects.toThrow('refused');
+    spoken[0].onend!();
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
   it('rejects instead of throwing where the browser has no speech engine', async () => {
     Object.defineProperty(window, 'speechSynthesis', { configurable: true, value: undefined });
     const handle = createWebSpeechHandle();
