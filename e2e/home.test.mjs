@@ -189,9 +189,10 @@ describe('home screen', () => {
       await page.clock.runFor(11_000);
       const moves = await page.evaluate(() => window.__padlockMoves);
       assert.ok(moves.length > 0, 'no shake within 32 s');
-      // The loop started when the screen was first shown, a little before t0.
+      // The loop started when the screen was first shown, close to t0 (the page starts its script
+      // a frame after its fonts are drawn); a reset by the About visit would put it near 40 s.
       const start = moves[0].t - t0;
-      assert.ok(start > 29_000 && start <= 30_000, `first shake ${start} ms after start`);
+      assert.ok(start > 29_000 && start <= 30_500, `first shake ${start} ms after start`);
       assert.equal(await padlockShift(page), 0);
     });
   });

@@ -1,0 +1,42 @@
+// Post-export step: lets each pre-rendered page paint with its final fonts before the script bundle
+// starts. The bundle's first run is one long task; started as a deferred script it holds back the
+// frame in which the inlined fonts are drawn. Here it starts once the fonts are ready and a frame
+// has been shown. Runs after `expo export --platform web`: node scripts/fonts-first.mjs [exportDir]
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const dist = resolve(process.argv[2] ?? join(root, 'dist'));
+
+const deferredBundle = /<script src="(\/_expo\/static\/js\/web\/[\w.-]+\.js)" defer><\/script>/g;
+
+export function startAfterFonts(html) {
+  return html.replace(
+    deferredBundle,
+    (_tag, src) =>
+      `<script>(function(){function start(){var s=document.createElement('script');s.src=${JSON.stringify(src)};` +
+      `document.body.appendChild(s)}function later(){requestAnimationFrame(function(){setTimeout(start,0)})}` +
+      `var fonts=document.fonts&&document.fonts.ready;fonts?fonts.then(later,later):later()})()</script>`,
+  );
+}
+
+function* pages(dir) {
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) yield* pages(path);
+    else if (name.endsWith('.html')) yield path;
+  }
+}
+
+let changed = 0;
+for (const page of pages(dist)) {
+  const html = readFileSync(page, 'utf8');
+  const next = startAfterFonts(html);
+  if (next !== html) {
+    writeFileSync(page, next);
+    changed++;
+  }
+}
+if (changed === 0) throw new Error(`No page in ${dist} loads the bundle as a deferred script`);
+console.log(`fonts-first: ${changed} pages start the bundle after their fonts`);
