@@ -1,3 +1,5 @@
+import { fixturePalette } from '@/testing/fixtures';
+
 import { archiveConfig, archiveEntry, emptyMeta, entryMeta, entrySection } from './models';
 
 const section = entrySection('Signs', 'What to look for', ['First', 'Second']);
@@ -38,18 +40,7 @@ describe('content records', () => {
   });
 
   it('refuses an archive without entries, since the reader opens on the first', () => {
-    const header = {
-      title: 'X',
-      subtitle: 'Y',
-      accent: 0xffc70a4c,
-      accentDim: 0x33c70a4c,
-      background: 0xff0a0a10,
-      surface: 0xff13131f,
-      card: 0xff1d1d2d,
-      textPrimary: 0xfff5f5f7,
-      textSecondary: 0xff7a7a90,
-      icon: 'menu_book',
-    } as const;
+    const header = { title: 'X', subtitle: 'Y', ...fixturePalette, icon: 'menu_book' } as const;
     expect(() => archiveConfig({ ...header, entries: [] })).toThrow(/no entries/);
     expect(archiveConfig({ ...header, entries: [entry] }).entries).toEqual([entry]);
   });

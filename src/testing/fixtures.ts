@@ -2,7 +2,8 @@
 import { archiveConfig, archiveEntry, entryMeta, entrySection, type ArchiveConfig } from '@/data/models';
 import type { SpeechHandle } from '@/platform/speech';
 
-const palette = {
+/** The Black Book's colours, for archives made in tests. */
+export const fixturePalette = {
   accent: 0xffc70a4c,
   accentDim: 0x33c70a4c,
   background: 0xff0a0a10,
@@ -17,7 +18,7 @@ export function fixtureArchive(count = 3, title = 'TEST ARCHIVE'): ArchiveConfig
   return archiveConfig({
     title,
     subtitle: 'Fixture',
-    ...palette,
+    ...fixturePalette,
     icon: 'menu_book',
     entries: Array.from({ length: count }, (_, i) =>
       archiveEntry({

@@ -1,17 +1,7 @@
 import { archiveConfig, archiveEntry, entrySection } from '@/data/models';
+import { fixturePalette } from '@/testing/fixtures';
 
 import { indexBadge, shareTextFor, spokenTextFor } from './readerTexts';
-
-const palette = {
-  accent: 0xffc70a4c,
-  accentDim: 0x33c70a4c,
-  background: 0xff0a0a10,
-  surface: 0xff13131f,
-  card: 0xff1d1d2d,
-  textPrimary: 0xfff5f5f7,
-  textSecondary: 0xff7a7a90,
-  icon: 'menu_book',
-} as const;
 
 const entry = archiveEntry({
   title: 'Ghost / Restless Dead',
@@ -30,7 +20,13 @@ const bare = archiveEntry({
   body: 'Only a body.',
   sections: [],
 });
-const archive = archiveConfig({ title: 'BLOOD & SOIL', subtitle: 'x', ...palette, entries: [entry, bare] });
+const archive = archiveConfig({
+  title: 'BLOOD & SOIL',
+  subtitle: 'x',
+  ...fixturePalette,
+  icon: 'menu_book',
+  entries: [entry, bare],
+});
 
 describe('share text', () => {
   it('lays out heading, body, bracketed sections, bullets and the attribution, every line ending in a line feed', () => {
