@@ -98,7 +98,10 @@ function makeSite() {
 
 function scriptsOf(site, htmlFile) {
   const html = readFileSync(join(site, htmlFile), 'utf8');
-  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  // Script tags, and the bundle the fonts-first loader starts (its address as a quoted string).
+  const tags = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  const started = [...html.matchAll(/\.src="(\/_expo\/[^"]+\.js)"/g)].map((match) => match[1]);
+  return [...new Set([...tags, ...started])];
 }
 
 function jsSizes(site) {
