@@ -1,34 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
   calls,
   eventually,
   hydrated,
-  launch,
   screenshot,
-  serve,
+  servedBrowser,
   setFakes,
   swipe,
   withPhone,
 } from './harness.mjs';
 
-let server;
-let browser;
-before(async () => {
-  server = await serve();
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  server?.stop();
-});
+const suite = servedBrowser();
 
 const copied = 'Bitcoin wallet address copied';
 const copyFailed = 'Could not copy the wallet address';
 
 async function openAbout(page) {
-  await page.goto(`${server.base}/about`);
+  await page.goto(`${suite.server.base}/about`);
   await hydrated(page);
 }
 
@@ -36,8 +26,8 @@ async function openAbout(page) {
 const messages = (page) => page.getByRole('status').allTextContents();
 
 describe('About screen', () => {
-  it('hands each link row’s address to the browser, in a new tab without an opener', async () => {
-    await withPhone(browser, {}, async ({ page }) => {
+  it('hands each link row’s address to the suite.browser, in a new tab without an opener', async () => {
+    await withPhone(suite.browser, {}, async ({ page }) => {
       await openAbout(page);
       await screenshot(page, 'about-390x844');
       const rows = [
@@ -57,7 +47,7 @@ describe('About screen', () => {
   });
 
   it('does nothing visible when the browser refuses to open a link', async () => {
-    await withPhone(browser, {}, async ({ page }) => {
+    await withPhone(suite.browser, {}, async ({ page }) => {
       await openAbout(page);
       await setFakes(page, { open: 'throw' });
       await page.getByRole('button', { name: 'Donate via PayPal' }).tap();
@@ -68,7 +58,7 @@ describe('About screen', () => {
   });
 
   it('copies the wallet address shown on the card and says so', async () => {
-    await withPhone(browser, {}, async ({ page }) => {
+    await withPhone(suite.browser, {}, async ({ page }) => {
       await openAbout(page);
       const wallet = page.getByRole('button', { name: 'Bitcoin / Crypto' });
       const shown = (await wallet.innerText()).split('\n').find((line) => line.startsWith('PLACEHOLDER'));
@@ -82,7 +72,7 @@ describe('About screen', () => {
   });
 
   it('shows one message per tap, one after another for 2 s each', async () => {
-    await withPhone(browser, {}, async ({ page }) => {
+    await withPhone(suite.browser, {}, async ({ page }) => {
       await page.clock.install();
       await openAbout(page);
       await page.clock.pauseAt(await page.evaluate(() => Date.now() + 200));
@@ -115,7 +105,7 @@ describe('About screen', () => {
     { api: 'reject', command: 'refuses', message: copyFailed },
   ]) {
     it(`says "${message}" when the clipboard API refuses and the copy command ${command}`, async () => {
-      await withPhone(browser, {}, async ({ page }) => {
+      await withPhone(suite.browser, {}, async ({ page }) => {
         await openAbout(page);
         await setFakes(page, { clipboard: api });
         await page.evaluate((works) => {
@@ -135,7 +125,7 @@ describe('About screen', () => {
   }
 
   it('shows the year of the device clock in the footer', async () => {
-    await withPhone(browser, {}, async ({ page }) => {
+    await withPhone(suite.browser, {}, async ({ page }) => {
       await page.clock.install({ time: new Date('2031-03-14T10:00:00') });
       await openAbout(page);
       const footer = page.getByText(/^©/);
@@ -146,15 +136,15 @@ describe('About screen', () => {
 
   for (const way of ['the back arrow', 'the browser back']) {
     it(`returns to the home screen with ${way}`, async () => {
-      await withPhone(browser, {}, async ({ page }) => {
-        await page.goto(`${server.base}/`);
+      await withPhone(suite.browser, {}, async ({ page }) => {
+        await page.goto(`${suite.server.base}/`);
         await hydrated(page);
         await page.getByRole('button', { name: 'About Quillward' }).tap();
         await page.waitForURL(/\/about$/);
         await page.getByRole('heading', { name: 'ABOUT' }).waitFor();
         if (way === 'the back arrow') await page.getByRole('button', { name: 'Back' }).tap();
         else await page.goBack();
-        await page.waitForURL(`${server.base}/`);
+        await page.waitForURL(`${suite.server.base}/`);
         await page.getByRole('button', { name: /^BLACK BOOK/ }).waitFor();
         assert.equal(await page.getByRole('heading', { name: 'ABOUT' }).count(), 0);
       });
@@ -162,7 +152,7 @@ describe('About screen', () => {
   }
 
   it('scrolls the whole page, header row included, on a short screen', async () => {
-    await withPhone(browser, { viewport: { width: 360, height: 480 } }, async ({ page }) => {
+    await withPhone(suite.browser, { viewport: { width: 360, height: 480 } }, async ({ page }) => {
       await openAbout(page);
       const heading = page.getByRole('heading', { name: 'ABOUT' });
       const footer = page.getByText(/^© \d{4}/);

@@ -8,6 +8,8 @@ import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { after, before } from 'node:test';
+
 import { chromium } from 'playwright-core';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -247,4 +249,21 @@ export async function eventually(check, { timeout = 5000, interval = 25 } = {}) 
       await new Promise((resolve) => setTimeout(resolve, interval));
     }
   }
+}
+
+/**
+ * Serves the export and opens one browser for a test file: `suite.server` and `suite.browser` are
+ * there once the file's tests start, and both are closed after its last.
+ */
+export function servedBrowser(distDir) {
+  const suite = { server: null, browser: null };
+  before(async () => {
+    suite.server = await serve(distDir);
+    suite.browser = await launch();
+  });
+  after(async () => {
+    await suite.browser?.close();
+    suite.server?.stop();
+  });
+  return suite;
 }

@@ -1,18 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { hydrated, launch, screenshot, serve, withPhone } from './harness.mjs';
+import { hydrated, screenshot, servedBrowser, withPhone } from './harness.mjs';
 
-let server;
-let browser;
-before(async () => {
-  server = await serve();
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  server?.stop();
-});
+const suite = servedBrowser();
 
 const expectedCards = [
   ['BLACK BOOK', '21'],
@@ -26,7 +17,7 @@ const expectedCards = [
 const cardButtons = (page) => page.getByRole('button', { name: /files$/ });
 
 async function openHome(page) {
-  await page.goto(`${server.base}/`);
+  await page.goto(`${suite.server.base}/`);
   await hydrated(page);
 }
 
@@ -58,7 +49,7 @@ const recordPadlock = (page) =>
 
 describe('home screen', () => {
   it('shows the six cards in registry order, each with its count over the word "files"', async () => {
-    await withPhone(browser, {}, async ({ page }) => {
+    await withPhone(suite.browser, {}, async ({ page }) => {
       await openHome(page);
       const cards = cardButtons(page);
       assert.equal(await cards.count(), 6);
@@ -85,7 +76,7 @@ describe('home screen', () => {
     { width: 360, height: 640 },
   ]) {
     it(`gives the six cards equal heights that fill the screen at ${viewport.width}×${viewport.height}`, async () => {
-      await withPhone(browser, { viewport }, async ({ page }) => {
+      await withPhone(suite.browser, { viewport }, async ({ page }) => {
         await openHome(page);
         const boxes = await Promise.all((await cardButtons(page).all()).map((card) => card.boundingBox()));
         const heights = boxes.map((box) => box.height);
@@ -106,7 +97,7 @@ describe('home screen', () => {
   }
 
   it('keeps the padlock at rest between shakes and shakes it for 400 ms every 30 s', async () => {
-    await withPhone(browser, {}, async ({ page }) => {
+    await withPhone(suite.browser, {}, async ({ page }) => {
       await page.clock.install();
       await openHome(page);
       // From here on the page's time moves only when the test moves it.
@@ -151,7 +142,7 @@ describe('home screen', () => {
     ['the padlock', 'About Quillward', '/about'],
   ]) {
     it(`opens one page for two quick taps on ${name}`, async () => {
-      await withPhone(browser, {}, async ({ page }) => {
+      await withPhone(suite.browser, {}, async ({ page }) => {
         await openHome(page);
         const before = await page.evaluate(() => history.length);
         // Both taps land in the same task, before the new page has been drawn.
@@ -164,7 +155,7 @@ describe('home screen', () => {
         assert.equal(await page.evaluate(() => history.length), before + 1);
         // One back step is home again.
         await page.goBack();
-        await page.waitForURL(`${server.base}/`);
+        await page.waitForURL(`${suite.server.base}/`);
         await cardButtons(page).first().waitFor();
         assert.equal(await page.getByTestId('entry-view').count(), 0);
         assert.equal(await page.getByRole('heading', { name: 'ABOUT' }).count(), 0);
@@ -173,7 +164,7 @@ describe('home screen', () => {
   }
 
   it('keeps its shake timing while the About screen opens and closes', async () => {
-    await withPhone(browser, {}, async ({ page }) => {
+    await withPhone(suite.browser, {}, async ({ page }) => {
       await page.clock.install();
       await openHome(page);
       await page.clock.pauseAt(await page.evaluate(() => Date.now() + 200));
@@ -185,7 +176,7 @@ describe('home screen', () => {
       await page.clock.runFor(9000);
       await page.getByRole('button', { name: 'Back' }).tap();
       await page.clock.runFor(1000);
-      await page.waitForURL(`${server.base}/`);
+      await page.waitForURL(`${suite.server.base}/`);
       await page.clock.runFor(11_000);
       const moves = await page.evaluate(() => window.__padlockMoves);
       assert.ok(moves.length > 0, 'no shake within 32 s');
@@ -198,7 +189,7 @@ describe('home screen', () => {
   });
 
   it('opens the reader for the tapped card', async () => {
-    await withPhone(browser, {}, async ({ page }) => {
+    await withPhone(suite.browser, {}, async ({ page }) => {
       await openHome(page);
       await page.getByRole('button', { name: /^CULT FILES/ }).tap();
       await page.waitForURL(/\/reader\/cultfiles$/);
@@ -211,7 +202,7 @@ describe('home screen', () => {
 
   for (const way of ['the back arrow', 'the browser back']) {
     it(`returns from a reader to the home screen with ${way}`, async () => {
-      await withPhone(browser, {}, async ({ page }) => {
+      await withPhone(suite.browser, {}, async ({ page }) => {
         await openHome(page);
         await page.getByRole('button', { name: /^BLACK BOOK/ }).tap();
         await page.waitForURL(/\/reader\/blackbook$/);
@@ -223,7 +214,7 @@ describe('home screen', () => {
         } else {
           await page.goBack();
         }
-        await page.waitForURL(`${server.base}/`);
+        await page.waitForURL(`${suite.server.base}/`);
         await cardButtons(page).first().waitFor();
         assert.equal(await cardButtons(page).count(), 6);
         assert.equal(await page.getByTestId('entry-view').count(), 0);

@@ -1,28 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
   calls,
   eventually,
   hydrated,
-  launch,
   screenshot,
-  serve,
+  servedBrowser,
   setFakes,
   swipe,
   withPhone,
 } from './harness.mjs';
 
-let server;
-let browser;
-before(async () => {
-  server = await serve();
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  server?.stop();
-});
+const suite = servedBrowser();
 
 const entryView = (page) => page.getByTestId('entry-view');
 const badge = (page) => page.getByTestId('index-badge').textContent();
@@ -47,7 +37,7 @@ async function waitForDrawer(page, open) {
 
 /** Opens a reader straight from its address and waits for the drawer to slide open by itself. */
 async function openReader(page, slug) {
-  await page.goto(`${server.base}/reader/${slug}`);
+  await page.goto(`${suite.server.base}/reader/${slug}`);
   await hydrated(page);
   await waitForDrawer(page, true);
 }
@@ -136,7 +126,7 @@ async function waitForToggle(page, label) {
 
 describe('reader: drawer', () => {
   it('opens by itself on the first entry with row 1 selected and the badge 1/N', async () => {
-    await withPhone(browser, {}, async ({ page }) => {
+    await withPhone(suite.browser, {}, async ({ page }) => {
       await openReader(page, 'blackbook');
       assert.equal(await badge(page), '1/21');
       assert.equal(await rows(page).count(), 21);
@@ -150,7 +140,7 @@ describe('reader: drawer', () => {
   });
 
   it('selects the tapped row’s entry and closes the drawer; the pull tab opens it again', async () => {
-    await withPhone(browser, {}, async ({ page }) => {
+    await withPhone(suite.browser, {}, async ({ page }) => {
       await openReader(page, 'blackbook');
       await row(page, 'Demon').tap();
       await waitForDrawer(page, false);
@@ -181,7 +171,7 @@ describe('reader: drawer', () => {
       { width: 390, height: 844 },
       { width: 360, height: 640 },
     ]) {
-      await withPhone(browser, { viewport }, async ({ page }) => {
+      await withPhone(suite.browser, { viewport }, async ({ page }) => {
         await readEntry(page, 'cultfiles');
         // Set-up: an open section gives the view something to scroll on any screen.
         await sectionHeader(
@@ -206,7 +196,7 @@ describe('reader: drawer', () => {
 
 describe('reader: entry view', () => {
   it('scrolls an opened section forward until its lower edge meets the bottom of the view', async () => {
-    await withPhone(browser, {}, async ({ page }) => {
+    await withPhone(suite.browser, {}, async ({ page }) => {
       await readEntry(page, 'blackbook');
       const view = await entryView(page).boundingBox();
       const header = sectionHeader(page, 'Extra Lore');
@@ -239,7 +229,7 @@ describe('reader: entry view', () => {
   });
 
   it('does not scroll when the opened section is already in view, nor when a section closes', async () => {
-    await withPhone(browser, {}, async ({ page }) => {
+    await withPhone(suite.browser, {}, async ({ page }) => {
       await readEntry(page, 'blackbook');
       // Set-up: two open sections further down give the view room to scroll.
       for (const title of ['Extra Lore', 'How To Survive']) await sectionHeader(page, title).tap();
@@ -269,7 +259,7 @@ describe('reader: entry view', () => {
   });
 
   it('shows only the next button, in the right half, on the first entry and only the previous one on the last', async () => {
-    await withPhone(browser, {}, async ({ page }) => {
+    await withPhone(suite.browser, {}, async ({ page }) => {
       await readEntry(page, 'cultfiles');
       const view = await entryView(page).boundingBox();
       const middle = view.x + view.width / 2;
@@ -312,7 +302,7 @@ describe('reader: entry view', () => {
 
   it('keeps the scroll offset when another entry is selected', async () => {
     // A small screen, so that entries scroll with every section closed.
-    await withPhone(browser, { viewport: { width: 360, height: 640 } }, async ({ page }) => {
+    await withPhone(suite.browser, { viewport: { width: 360, height: 640 } }, async ({ page }) => {
       await readEntry(page, 'cultfiles');
       await swipe(page, { x: 200, y: 560, dy: -250 });
       const before = await settledOffset(page);
@@ -341,7 +331,7 @@ describe('reader: entry view', () => {
 
 describe('reader: share and read aloud', () => {
   it('hands the share sheet the entry as plain text, message only', async () => {
-    await withPhone(browser, {}, async ({ page }) => {
+    await withPhone(suite.browser, {}, async ({ page }) => {
       await readEntry(page, 'blackbook', 2);
       const entry = await entryOnScreen(page);
       assert.equal(entry.sections.length, 5);
@@ -356,7 +346,7 @@ describe('reader: share and read aloud', () => {
   });
 
   it('sharing while reading aloud leaves the speech going; a refused share shows nothing', async () => {
-    await withPhone(browser, {}, async ({ page }) => {
+    await withPhone(suite.browser, {}, async ({ page }) => {
       await readEntry(page, 'asylum');
       await setFakes(page, { share: 'reject' });
       await toggle(page).tap();
@@ -370,7 +360,7 @@ describe('reader: share and read aloud', () => {
   });
 
   it('reads the entry aloud and stops on a second tap', async () => {
-    await withPhone(browser, {}, async ({ page }) => {
+    await withPhone(suite.browser, {}, async ({ page }) => {
       await readEntry(page, 'blackbook');
       const entry = await entryOnScreen(page);
       const accent20 = 'rgba(199, 10, 76, 0.2)';
@@ -400,7 +390,7 @@ describe('reader: share and read aloud', () => {
   });
 
   it('returns the toggle to "Read aloud" by itself when the engine finishes', async () => {
-    await withPhone(browser, {}, async ({ page }) => {
+    await withPhone(suite.browser, {}, async ({ page }) => {
       await readEntry(page, 'casefiles');
       await setFakes(page, { speechMs: 150 });
       await toggle(page).tap();
@@ -411,7 +401,7 @@ describe('reader: share and read aloud', () => {
   });
 
   it('falls silent when another entry is selected', async () => {
-    await withPhone(browser, {}, async ({ page }) => {
+    await withPhone(suite.browser, {}, async ({ page }) => {
       await readEntry(page, 'bloodsoil');
       await toggle(page).tap();
       await waitForToggle(page, 'Stop reading');
@@ -426,8 +416,8 @@ describe('reader: share and read aloud', () => {
   });
 
   it('falls silent when the reader is left', async () => {
-    await withPhone(browser, {}, async ({ page }) => {
-      await page.goto(`${server.base}/`);
+    await withPhone(suite.browser, {}, async ({ page }) => {
+      await page.goto(`${suite.server.base}/`);
       await hydrated(page);
       await page.getByRole('button', { name: /^FED CASE FILES/ }).tap();
       await waitForDrawer(page, true);
@@ -438,7 +428,7 @@ describe('reader: share and read aloud', () => {
       await waitForToggle(page, 'Stop reading');
       const { cancel } = await calls(page);
       await page.getByRole('button', { name: 'Back' }).tap();
-      await page.waitForURL(`${server.base}/`);
+      await page.waitForURL(`${suite.server.base}/`);
       assert.equal((await calls(page)).cancel, cancel + 1);
       // A late end of speech after leaving changes nothing and raises nothing.
       await page.waitForTimeout(500);
@@ -449,14 +439,14 @@ describe('reader: share and read aloud', () => {
 
 describe('reader: leaving', () => {
   it('returns home in one tap on the ARCHIVES row', async () => {
-    await withPhone(browser, {}, async ({ page }) => {
-      await page.goto(`${server.base}/`);
+    await withPhone(suite.browser, {}, async ({ page }) => {
+      await page.goto(`${suite.server.base}/`);
       await hydrated(page);
       const before = await page.evaluate(() => history.length);
       await page.getByRole('button', { name: /^ASYLUM FILES/ }).tap();
       await waitForDrawer(page, true);
       await page.getByRole('button', { name: 'ARCHIVES' }).tap();
-      await page.waitForURL(`${server.base}/`);
+      await page.waitForURL(`${suite.server.base}/`);
       await page.getByRole('button', { name: /^ASYLUM FILES/ }).waitFor();
       assert.equal(await entryView(page).count(), 0);
       assert.equal(await page.evaluate(() => history.length), before + 1);
@@ -464,7 +454,7 @@ describe('reader: leaving', () => {
   });
 
   it('returns home with the back arrow, also when the reader was opened from its address', async () => {
-    await withPhone(browser, {}, async ({ page }) => {
+    await withPhone(suite.browser, {}, async ({ page }) => {
       await readEntry(page, 'asylum');
       await page.getByRole('button', { name: 'Back' }).tap();
       await page.waitForURL((url) => url.pathname === '/');

@@ -1,18 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { hydrated, launch, openPhone, serve } from './harness.mjs';
+import { hydrated, openPhone, servedBrowser } from './harness.mjs';
 
-let server;
-let browser;
-before(async () => {
-  server = await serve();
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  server?.stop();
-});
+const suite = servedBrowser();
 
 /** A one-finger horizontal swipe through the touch events a phone sends. */
 async function swipe(page, fromX, toX, y = 500) {
@@ -38,8 +29,8 @@ const drawerOpen = (page) =>
 
 describe('the entry drawer in the browser', () => {
   it('closes with a swipe to the left and opens with a swipe from the left edge', async () => {
-    const { page, context, problems } = await openPhone(browser);
-    await page.goto(`${server.base}/reader/cultfiles`);
+    const { page, context, problems } = await openPhone(suite.browser);
+    await page.goto(`${suite.server.base}/reader/cultfiles`);
     await hydrated(page);
     await page.waitForFunction(() => !!document.querySelector('[aria-selected="true"]'));
     await page.waitForTimeout(400);

@@ -6,9 +6,9 @@
 //
 // WALK_SEED and WALK_ACTIONS override the defaults, to replay a reported failure.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { hydrated, launch, openPhone, serve, setFakes } from './harness.mjs';
+import { hydrated, openPhone, servedBrowser, setFakes } from './harness.mjs';
 
 const seed = Number(process.env.WALK_SEED ?? 20260611);
 const actionCount = Number(process.env.WALK_ACTIONS ?? 2000);
@@ -247,16 +247,7 @@ const weights = {
   },
 };
 
-let server;
-let browser;
-before(async () => {
-  server = await serve();
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-  server?.stop();
-});
+const suite = servedBrowser();
 
 /** Touch input through the DevTools protocol, sent back to back: the session keeps the order. */
 function fingers(cdp) {
@@ -294,7 +285,7 @@ describe('the robustness walk', () => {
   it(`survives ${actionCount} random actions from seed ${seed}`, { timeout: 10 * 60 * 1000 }, async (t) => {
     const random = prng(seed);
     const pick = (list) => list[Math.floor(random() * list.length)];
-    const { context, page, problems } = await openPhone(browser);
+    const { context, page, problems } = await openPhone(suite.browser);
     await context.addInitScript(recorder);
     const { tap, drag } = fingers(await context.newCDPSession(page));
     const done = [];
@@ -343,7 +334,7 @@ describe('the robustness walk', () => {
     };
 
     try {
-      await page.goto(`${server.base}/`);
+      await page.goto(`${suite.server.base}/`);
       await hydrated(page);
       let state = await page.evaluate(look, 0);
       counts = new Map(

@@ -42,13 +42,13 @@ fi
 step web-export npm run build:web
 if [ -f dist/index.html ]; then
   echo "== browser tests"
-  node --test --test-concurrency=1 --test-reporter=spec --test-reporter-destination=stdout \
-    --test-reporter=tap --test-reporter-destination=artifacts/e2e.tap e2e/ 2>&1 | tee artifacts/e2e.log | tail -n 80
+  node --test --test-concurrency=1 --test-reporter=tap e2e/ 2>&1 | tee artifacts/e2e.tap | grep -E '^ *(not )?ok ' | tail -n 80
   ep=$(grep -E '^# pass ' artifacts/e2e.tap | awk '{print $3}')
   ef=$(grep -E '^# fail ' artifacts/e2e.tap | awk '{print $3}')
   passed=$((passed + ${ep:-0}))
   failed=$((failed + ${ef:-1}))
   echo "browser: ${ep:-0} passed, ${ef:-?} failed"
+  [ "${ef:-1}" != 0 ] && grep -E -A 24 '^ *not ok ' artifacts/e2e.tap | head -n 120
 fi
 step android-bundle npm run build:android
 
