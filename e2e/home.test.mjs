@@ -163,6 +163,19 @@ describe('home screen', () => {
     });
   }
 
+  it('keeps the padlock still when the system asks for reduced motion', async () => {
+    await withPhone(suite.browser, { reducedMotion: 'reduce' }, async ({ page }) => {
+      await page.clock.install();
+      await openHome(page);
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 200));
+      await recordPadlock(page);
+      await page.clock.runFor(61_000);
+      const moved = (await page.evaluate(() => window.__padlockMoves)).filter(({ x }) => x !== 0);
+      assert.deepEqual(moved, []);
+      assert.equal(await padlockShift(page), 0);
+    });
+  });
+
   it('keeps its shake timing while the About screen opens and closes', async () => {
     await withPhone(suite.browser, {}, async ({ page }) => {
       await page.clock.install();
