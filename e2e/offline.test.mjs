@@ -259,6 +259,8 @@ describe('installable web app', () => {
       ];
       for (const [path, texts] of pages) {
         await page.goto(`${server.base}${path}`);
+        // The page starts its script after its first frame: let it finish before reloading.
+        await hydrated(page);
         const reloaded = await page.reload();
         assert.ok(reloaded.fromServiceWorker(), `${path} did not come from the worker`);
         await assertFullyRendered(page, texts);
