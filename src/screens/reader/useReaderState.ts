@@ -2,16 +2,13 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { BackHandler } from 'react-native';
 
 import type { ArchiveConfig } from '@/data/models';
-import { createSpeechHandle, type SpeechHandle } from '@/platform/speech';
+import { createSpeechHandle } from '@/platform/speech';
 
 import { _ReaderState, type ReaderSnapshot } from './readerState';
 
 /** One reader's state for as long as the screen is mounted; the drawer opens after the first frame. */
-export function useReaderState(
-  archive: ArchiveConfig,
-  createSpeech: () => SpeechHandle = createSpeechHandle,
-): [_ReaderState, ReaderSnapshot] {
-  const [state] = useState(() => new _ReaderState(archive, createSpeech()));
+export function useReaderState(archive: ArchiveConfig): [_ReaderState, ReaderSnapshot] {
+  const [state] = useState(() => new _ReaderState(archive, createSpeechHandle()));
   const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot, state.getSnapshot);
 
   useEffect(() => {
