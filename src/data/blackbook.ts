@@ -94,7 +94,7 @@ export const blackbookArchive = archiveConfig({
         [
           'The alibi comes before the hunt. A name for being dependable, churchgoing and kind makes any accusation sound like slander against a pillar of the parish.',
           'Stragglers are chosen: the girl alone on the forest path, the traveler still on the road after the last inn has shut.',
-          'Afterward, remorse. Talk of a curse it never asked for buys pity and time, and keeps the family quiet until the next turn.',
+          'Afterward, remorse. Talk of a curse it never asked for wins pity and time, and the family stays quiet until the next turn.',
           'The household learns to read its temper by the calendar and calls that normal.',
         ],
         [
@@ -214,7 +214,7 @@ export const blackbookArchive = archiveConfig({
         [
           'Be wary of help that asks for secrecy. A real healer will tell your family what was done, while a collector wants the exchange kept between the two of you.',
           'Notice the gift that arrives on a string.',
-          'Teach children that a stranger offering sweets, a ride or a secret is a reason to find a trusted grown-up at once. Childhelp, the national child abuse hotline, hears concerns at 1-800-422-4453.',
+          "Teach children that a stranger offering sweets, a ride or a secret is a reason to find a trusted grown-up at once. Childhelp's hotline hears concerns about abuse at 1-800-422-4453.",
           'Never make a scapegoat. Every historic witch hunt killed neighbors instead of monsters, so ask for evidence before you repeat a rumor that names someone.',
         ],
         [
@@ -466,7 +466,7 @@ export const blackbookArchive = archiveConfig({
           '"Come out and look. Only cowards stay inside."',
         ],
         [
-          "In modern lore it is a person who traded their humanity for power and learned to take animal shapes, a villain built by retellers rather than a record of anyone's belief.",
+          "In modern lore it is someone who traded their humanity for power and learned to take animal shapes, a villain built by retellers, not a record of anyone's belief.",
           'Online retellings fixed its look: a thin, too-tall figure, eyes that shine wrong in headlights, and a gait that switches between two legs and four.',
           "Its signature is mimicry. It repeats voices, a baby's cry or a relative calling your name, but the words come out slightly off, too flat or repeated.",
           'Most of what outsiders think they know about it is less than twenty years old.',
@@ -512,7 +512,7 @@ export const blackbookArchive = archiveConfig({
         [
           'Cold and hunger come first. The stories set it in winter camps where supplies are low and help is far away.',
           'A voice on the wind draws a hunter away from the fire and out into the snow.',
-          'From within: the first signs are a person who hoards, stops sharing, dreams of flesh and starts to look at companions as food.',
+          'From within: the first signs are someone who hoards, stops sharing, dreams of flesh and starts to look at companions as food.',
           'Each act of taking deepens the hunger, until kinship goes, and then humanity.',
         ],
         [
@@ -659,7 +659,7 @@ export const blackbookArchive = archiveConfig({
           "The word angel comes from Greek angelos and Hebrew mal'akh, both meaning messenger. The thing is defined by the orders it delivers, not by its feathers.",
           'The Watchers of 1 Enoch came down on Mount Hermon, took human wives, fathered giants and taught forbidden crafts, a story grown from four short verses in Genesis 6.',
           'In the field the visitor is often the brain under strain: extreme cold, hunger, isolation and grief reliably produce a sensed companion who offers advice and comfort.',
-          'Its most dangerous form is secondhand: a person who claims an angel sent them with orders for you.',
+          'Its most dangerous form is secondhand: someone who claims an angel sent them with orders for you.',
         ],
         [
           'Overwhelm, then instruct. Blinding light, sudden terror and a voice of total authority leave no room to weigh the message before the body has already obeyed it.',
