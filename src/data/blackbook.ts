@@ -55,14 +55,14 @@ export const blackbookArchive = archiveConfig({
         ],
         [
           'The invitation. A welcome freely given lets it frame every later harm as something you agreed to.',
-          'Kin before strangers: the 18th-century Serbian reports list a run of deaths inside one small village, each victim a relative or a neighbor of the last.',
+          'Kin before strangers: the 18th-century Serbian reports list a run of deaths among relatives and neighbors inside one small village.',
           'Charm first, isolation second. Flattery and undivided attention come early, then the hint that the friends who worry about you simply do not understand what the two of you have.',
           'Standing invitations pile up: a regular dinner, a spare key, a room of its own.',
         ],
         [
           'Treat the threshold as yours. You owe no one entry, however polite, late or cold they seem, and a guest who will not accept a no at the door is telling you what comes next.',
           'Watch the pattern, not the teeth: exhaustion that began with a new acquaintance, lost weekends, friends drifting away.',
-          'A partner who cuts you off from friends, money and sleep is a danger on record. Advocates at 1-800-799-7233, or by text at 88788 (send START), help people plan a way out.',
+          'A partner who cuts you off from friends, money and sleep is a danger on record. Advocates at 1-800-799-7233, or by texting START to 88788, help people plan a way out.',
           'Use its compulsions. Folk remedy scattered millet or poppy seed on a suspect grave, since the creature had to stop and count every grain, and dawn often came before it finished.',
         ],
         [
@@ -130,7 +130,7 @@ export const blackbookArchive = archiveConfig({
           'Attention is what it eats.',
         ],
         [
-          'Divide and doubt: a cold spot in one room, a sound only one person hears, until whoever notices is doubted by the rest and stops telling them anything.',
+          'Divide and doubt: a cold spot in one room, a sound only one person hears, until whoever notices is disbelieved by the rest and stops telling them anything.',
           'The small hours, when the body is at its lowest and every creak of the cooling house sounds like a step.',
           'A loved voice calls your name from an empty hall, drawing you out of bed and toward the dark end of the house.',
           'Guilt does the rest. Moving house, repainting a room or giving away a coat starts to feel like abandoning the dead to the cold.',
@@ -143,7 +143,7 @@ export const blackbookArchive = archiveConfig({
         ],
         [
           'The Brown Lady of Raynham Hall, photographed on the stairs for Country Life in 1936, is one of the best-known ghost pictures. Skeptics see a double exposure.',
-          'Infrasound file: in 1998 engineer Vic Tandy traced his unease, and a gray figure in the corner of his eye, to a 19 Hz standing wave from a lab fan.',
+          'Infrasound file: in 1998 engineer Vic Tandy traced his unease, and a gray figure in the corner of his eye, to a 19 hertz standing wave from a lab fan.',
           'Road ghosts travel: in 1981 folklorist Jan Harold Brunvand followed the vanishing hitchhiker across the country.',
         ],
       ),
@@ -232,7 +232,7 @@ export const blackbookArchive = archiveConfig({
       meta: entryMeta([['aliases', 'The Fair Ones, Hidden Court, Good Neighbors']]),
       sections: blackbookSections(
         [
-          '"We are tiny, winged and harmless." Tiny fairies are old, but the pretty wings came mostly with 19th-century painters. Older lore gave the Folk human height and a taste for brides.',
+          '"We are tiny, winged and harmless." Tiny fairies are older than the Victorians, but the pretty winged ones are mostly theirs. Older lore gave them human height and a taste for brides.',
           '"Our gold will make you rich." Fairy gold turns to dead leaves by morning. The debt for taking it does not.',
           '"Stay for one dance." Oisin came home from Tir na nOg after three hundred years and aged the instant he touched the soil.',
           '"Call us the Good Neighbors." The polite names were never affection. People used them because the real word was thought to draw attention.',
@@ -284,7 +284,7 @@ export const blackbookArchive = archiveConfig({
         [
           'Fatigue is the opening: the end of a long watch, the last mile home, the night you are too tired to remember why you kept a hand on the helm.',
           'Every note promises arrival and never risk.',
-          'Whoever listens alone hears it best. A whole crew rarely hears it at once, so the lost sailor is so often the one who stood the night watch.',
+          'Whoever listens alone hears it best. Crews rarely hear it together, and the sailor lost is often the one who stood the night watch.',
           'Longing becomes direction. The young man who followed the Zennor mermaid down to the cove was never seen again, and the village still says it hears him singing from the sea.',
         ],
         [
@@ -296,7 +296,7 @@ export const blackbookArchive = archiveConfig({
         [
           'Columbus logged three "sirens" off Hispaniola in January 1493 and wrote that they were not as pretty as they are painted. They were almost certainly manatees.',
           "The Lorelei is a young legend: Clemens Brentano invented her in an 1801 ballad, and Heinrich Heine's 1824 poem, later set to music by Friedrich Silcher, fixed her on the rock.",
-          'Exhibit: the Feejee Mermaid that P. T. Barnum showed in 1842 was the upper body of a monkey sewn to the tail of a fish.',
+          'The Feejee Mermaid that P. T. Barnum showed in 1842 was the upper body of a monkey sewn to the tail of a fish.',
         ],
       ),
     }),
@@ -440,7 +440,7 @@ export const blackbookArchive = archiveConfig({
           'A home already in trouble: divorce, illness, grief, a move.',
         ],
         [
-          'Put working carbon monoxide alarms on every level and near bedrooms, and have fuel-burning appliances checked. Headaches plus odd noises mean get everyone outside first.',
+          'Put working carbon monoxide alarms on every level and near bedrooms, and have fuel-burning appliances checked. If headaches come with the noises, get everyone outside first and call 911.',
           'Log each event with time, place and who was present. A written record shows whether incidents follow one person, one room or one appliance.',
           "When disturbances center on one child, ask gently what is happening in that child's life. Stress, bullying or abuse can surface as acting out, and Childhelp (1-800-422-4453) can advise.",
           'Clear heavy and breakable objects off high shelves. The injuries in these cases come from what falls.',
@@ -469,13 +469,13 @@ export const blackbookArchive = archiveConfig({
           "In modern lore it is someone who traded their humanity for power and learned to take animal shapes, a villain built by retellers, not a record of anyone's belief.",
           'Online retellings fixed its look: a thin, too-tall figure, eyes that shine wrong in headlights, and a gait that switches between two legs and four.',
           "Its signature is mimicry. It repeats voices, a baby's cry or a relative calling your name, but the words come out slightly off, too flat or repeated.",
-          'Most of what outsiders think they know about it is less than twenty years old.',
+          'Most of what outsiders think they know about it comes from novels, forums and television, not from the Navajo.',
         ],
         [
           'A call from outside after dark, in the voice of someone you trust, asking you to open a door or step out for just a second.',
           'Circling: knocks and scratches at windows and walls, testing which room you are in and whether anyone will come out to look.',
           'Lone drivers on remote roads are paced at speeds no animal should hold, until they panic, speed or pull over.',
-          'Remote places make it bolder.',
+          'Homesteads far from neighbors and lone night shifts are where the stories set it.',
         ],
         [
           'Keep doors locked and outdoor lights on, and do not step out alone to check a noise in the dark. A prowler, animal or human, is a matter for 911 or the tribal police.',
@@ -550,7 +550,7 @@ export const blackbookArchive = archiveConfig({
         [
           'Night and a mystery. A dead animal found at dawn with two neat wounds invites the strangest explanation first, and fear fills the gap.',
           'Rumor does the hunting: each new carcass gets a story, each story primes neighbors to see a monster, and the sightings outrun the evidence.',
-          'Armed searches after dark, with frightened neighbors and loaded guns.',
+          'It draws the frightened out at night with flashlights and loaded guns, and the danger becomes each other.',
           'Sick animals come close to people. A mange-starved coyote, too weak for wild prey, turns up at backyards and pet bowls, and now and then bites the hand that reaches for it.',
         ],
         [
@@ -613,14 +613,14 @@ export const blackbookArchive = archiveConfig({
       sections: blackbookSections(
         [
           '"Slay me and the gold is yours." In the Volsunga saga Fafnir\'s treasure carries a curse from the day it is stolen, and it ruins nearly everyone who holds it, Sigurd included.',
-          '"We are only the villains of knights\' tales." Chinese long are rain-bringers and imperial emblems, and not every great serpent drawn by the world\'s peoples was a villain.',
+          '"I only keep what is mine." Fafnir\'s gold was the dwarf Andvari\'s, taken by Loki to pay a death-price, and Fafnir killed his own father to keep it.',
           '"I only want a maiden now and then." In the Golden Legend the dragon of Silene took two sheep a day, then children chosen by lot. Tribute to a hoarder only ever grows.',
           '"Nobody ever saw one of us."',
         ],
         [
-          'A hoarding predator. It sits on wealth it can never spend, and the sitting changes it: Fafnir killed his own father for gold and became a serpent to guard it.',
+          'A hoarding predator. It sits on wealth it can never spend, and the sitting changes it: Fafnir was a man until he coiled himself around the gold as a serpent.',
           'Jormungandr, the World Serpent of Norse myth, lies in the sea around the world gripping its own tail. At Ragnarok it rises and poisons the sky, and Thor kills it and dies of its venom.',
-          'The living "dragon" is the Komodo monitor of Indonesia, up to about three meters long, with serrated teeth and venom glands in its lower jaw, described by researchers in 2009.',
+          'The living "dragon" is the Komodo monitor of Indonesia, up to about three meters long, with serrated teeth and, as researchers reported in 2009, venom glands in its lower jaw.',
           'Its fire stands for what a hoard costs everyone nearby.',
         ],
         [
@@ -696,14 +696,14 @@ export const blackbookArchive = archiveConfig({
         [
           "A licensed trickster: from Joseph Grimaldi's London stage to the circus ring, the clown is the figure permitted to grab, startle and cross lines as long as it gets a laugh.",
           'Behind the paint there is only a person, and the mask works for anyone: a kind performer, a bored teenager filming a prank, or an adult who wants access to kids.',
-          'The friendly stranger in costume.',
+          'A 2008 University of Sheffield survey found that children in hospital disliked clown decorations.',
           "Folklorists call the recurring scares phantom clowns, Loren Coleman's term, coined after 1981 reports from Boston of costumed men in vans approaching children.",
         ],
         [
           'The lure. In warning after warning the pattern is the same: balloons, candy or a trick offered by a park gate or a tree line, always asking the child to come closer.',
           'Borrowed authority: a costume at a party or fair signals that the adults approved, so a child assumes permission exists when nobody gave it.',
           'Fear as the product. In 2016 people in masks stood by roadsides and bus stops to film the reactions.',
-          'One post about a clown near the woods became dozens of copied warnings within a week.',
+          'The rumor engine: one post about a clown near the woods becomes dozens of copied warnings.',
         ],
         [
           'Teach children that a costume does not make an adult safe, and that any grown-up who asks them to keep a secret or to walk away with them is a reason to run and tell.',
@@ -811,7 +811,7 @@ export const blackbookArchive = archiveConfig({
           'A collaborative fiction: Knudsen, posting as Victor Surge, doctored two black-and-white photos to add a tall figure among children, and others kept writing new chapters.',
           'The Operator of the 2009 web series Marble Hornets gave it found-footage form, with distorted video and audio marking each time it was near.',
           'Its design is a blank: no face, no motive, no rules, so every reader fills it with their own fear.',
-          'Attention is its real food. It exists only while it is told, shared and searched for, and so many of its games and videos end by urging you to pass it on.',
+          'It exists only while it is told, shared and searched for, and many of its games and videos end by urging you to pass it on.',
         ],
         [
           'Watching without approach. In the photos it stands beside playgrounds and woods, never acting, so all of the fear comes from the waiting.',
