@@ -48,7 +48,7 @@ export const blackbookArchive = archiveConfig({
           'You would know one at a glance.',
         ],
         [
-          'A revenant in the Slavic and Balkan sense: a corpse that refuses to finish dying and returns first to its own household, because the people who loved it are the easiest to reach.',
+          'A revenant in the Slavic and Balkan sense: a corpse that will not finish dying and comes home first, to the people easiest to reach.',
           'Romanian lore splits the type. The strigoi mort rises from the grave, while the strigoi viu is a living person whose soul roams at night as the body sleeps.',
           'The oldest written trace of the word is a nickname: a Novgorod priest signed a manuscript as Upir Likhyi, "wicked vampire," in 1047.',
           'A slow drain. The household grows pale and tired a little at a time, and nobody can point to the night the harm began.',
@@ -63,7 +63,7 @@ export const blackbookArchive = archiveConfig({
           'Treat the threshold as yours. You owe no one entry, however polite, late or cold they seem, and a guest who will not accept a no at the door is telling you what comes next.',
           'Watch the pattern, not the teeth: exhaustion that began with a new acquaintance, lost weekends, friends drifting away.',
           'A partner who cuts you off from friends, money and sleep is a danger on record. Advocates at 1-800-799-7233, or by texting START to 88788, help people plan a way out.',
-          'Use its compulsions. Folk remedy scattered millet or poppy seed on a suspect grave, since the creature had to stop and count every grain, and dawn often came before it finished.',
+          'Use its compulsions. Folk remedy scattered poppy seed on a suspect grave, since the creature had to stop and count every grain.',
         ],
         [
           'Exhumation report from Medvedja, Serbia, 1732: bodies bloated and ruddy, fresh blood at the mouth. The modern reading is gas, purge fluid and slow decay in cold ground.',
@@ -86,9 +86,9 @@ export const blackbookArchive = archiveConfig({
           '"You will see the change coming."',
         ],
         [
-          'Ancient and literate: Ovid tells of King Lycaon, turned wolf for serving human flesh to Jupiter, and Petronius has a soldier strip among moonlit tombs and run off as a wolf.',
+          'Ancient and literate: Ovid turns King Lycaon into a wolf for serving human flesh to Jupiter.',
           "Two creatures sharing one coat. Marie de France's Bisclavret can only become a man again if he gets his clothes back, so the beast's deepest fear is losing the life that hides it.",
-          'Not always a villain in its own telling. In 1692 an old Livonian man, Thiess, told a court he was a werewolf, a hound of God who went down to hell to fight witches for the harvest.',
+          'Not always a villain in its own telling. In 1692 an old Livonian man, Thiess, told a court he was a hound of God who fought witches in hell.',
           'A condition as well as a curse: clinical lycanthropy, the rare delusion of turning into an animal, is treated by doctors.',
         ],
         [
@@ -104,7 +104,7 @@ export const blackbookArchive = archiveConfig({
           'If the beast sleeps under your roof, the US National Domestic Violence Hotline, 1-800-799-7233, helps people plan a safe way out, day or night.',
         ],
         [
-          'Court records: Gilles Garnier was burned at Dole in 1573, and Peter Stumpp was executed at Bedburg near Cologne in 1589 after confessing to werewolf killings under torture.',
+          'Court records: Gilles Garnier was burned at Dole in 1573, and Peter Stumpp was executed at Bedburg in 1589 after a confession under torture.',
           'The Beast of Gevaudan killed scores of people in south-central France from 1764 to 1767. What it really was is argued over still.',
           "Louisiana's rougarou is said to stalk Catholics who break Lent.",
         ],
@@ -126,7 +126,7 @@ export const blackbookArchive = archiveConfig({
         [
           'An imprint more than a person: a footstep on the stairs, a smell of pipe smoke, a door that swings at the same hour every night, like a groove worn into the house.',
           'Romans took its claims seriously. At the Lemuria each May the head of the house walked barefoot at midnight, tossing black beans behind him to buy off the hungry dead.',
-          "Usually born of a bad death. The drowned, the murdered, the unburied and those denied their rites recur worldwide, from Greek shades at the river to China's hungry ghosts.",
+          'Usually born of a bad death: the drowned, the murdered, the unburied, the unmourned.',
           'Attention is what it eats.',
         ],
         [
@@ -202,7 +202,7 @@ export const blackbookArchive = archiveConfig({
         [
           "A collector. Baba Yaga's hut on chicken legs stands inside a fence of bones topped with skulls whose eyes glow at night.",
           'Ageless by theft: she rides on borrowed strength, and English farmers who found their horses sweating with knotted manes at dawn hung holed hag stones in the stable.',
-          "Tied to water and waste ground in English lore. Jenny Greenteeth waits under the duckweed to pull children into ponds, and Black Annis keeps a cave in Leicester's Dane Hills.",
+          'Tied to water in English lore: Jenny Greenteeth waits under the duckweed to pull children into ponds.',
           'A long planner. A favor planted at the christening is harvested at the wedding, and nobody links the two.',
         ],
         [
@@ -220,7 +220,7 @@ export const blackbookArchive = archiveConfig({
         [
           'Witch bottles, stoneware jugs packed with bent pins, hair and urine, turn up under English hearths and thresholds. Most are 17th-century, buried to turn a spell back.',
           'Overlapping circles and daisy wheels cut near old English doors and hearths are read by historians as charms to keep witches out.',
-          'The Malleus Maleficarum of 1486 told judges how to find witches. In 1692 Salem hanged nineteen people and pressed one man to death, and none of them were what the court said.',
+          'The Malleus Maleficarum of 1486 told judges how to find witches. In 1692 Salem hanged nineteen people, none of them what the court said.',
         ],
       ),
     }),
@@ -239,7 +239,7 @@ export const blackbookArchive = archiveConfig({
         ],
         [
           'A hidden nation. In Irish lore the aos si live inside the mounds, the sidhe, and Scottish belief splits them into the Seelie and Unseelie Courts, neither of them safe.',
-          "Takers of people. A changeling, a sickly or strangely stiff substitute, was said to be left in the cradle in place of a stolen baby, or a carved log in a new mother's bed.",
+          'Takers of people. A changeling, sickly or strangely stiff, was said to be left in the cradle in place of a stolen baby.',
           'Bound by hospitality and bargain: they keep their word to the letter, expect the same, and punish rudeness, spying and broken promises far out of proportion.',
           'Made uneasy by cold iron, from horseshoes over doors to a nail in a pocket.',
         ],
@@ -257,7 +257,7 @@ export const blackbookArchive = archiveConfig({
         ],
         [
           'Case record, Ballyvadlea, County Tipperary, 1895: Bridget Cleary was killed by her husband, who claimed a fairy had taken her place. He served about fifteen years for manslaughter.',
-          'Fairy rings, circles of dark grass or mushrooms, are the outward spread of a single fungus underground. Folklore still warns that stepping inside one can cost you a year.',
+          'Fairy rings are the outward spread of one fungus underground. Folklore still warns that stepping inside can cost a year.',
           'Thomas of Erceldoune, a real 13th-century Scottish landowner, became Thomas the Rhymer in legend: seven years with the Queen of Elfland, and a tongue that could never lie again.',
         ],
       ),
@@ -276,7 +276,7 @@ export const blackbookArchive = archiveConfig({
           '"You can swim back whenever you like." Under the siren\'s rocks, strong swimmers learn what cold, current and pride can do in a few minutes.',
         ],
         [
-          'A bird before it was a fish: the Greek Sirens were women with the bodies of birds, singing on a meadow heaped with bones, and medieval bestiaries later gave them tails.',
+          'A bird before it was a fish: Greek art gave the Sirens the bodies of birds, and medieval bestiaries later gave them tails.',
           'A spirit of the drowned in Slavic lore: the rusalka was often a young woman who died in or near a river, returning in early summer to draw men into the water.',
           'The Irish merrow wears a small red cap, the cohuleen druith, that lets her pass through the sea. Take it and she is stranded on land, a bride against her will.',
           'Bound to a place. The Lorelei belongs to a slate cliff on the Rhine where the river narrows and bends.',
@@ -295,7 +295,7 @@ export const blackbookArchive = archiveConfig({
         ],
         [
           'Columbus logged three "sirens" off Hispaniola in January 1493 and wrote that they were not as pretty as they are painted. They were almost certainly manatees.',
-          "The Lorelei is a young legend: Clemens Brentano invented her in an 1801 ballad, and Heinrich Heine's 1824 poem, later set to music by Friedrich Silcher, fixed her on the rock.",
+          "The Lorelei is a young legend, invented by Clemens Brentano in an 1801 ballad and fixed on the rock by Heinrich Heine's poem of 1824.",
           'The Feejee Mermaid that P. T. Barnum showed in 1842 was the upper body of a monkey sewn to the tail of a fish.',
         ],
       ),
@@ -314,8 +314,8 @@ export const blackbookArchive = archiveConfig({
           '"The zombi is the monster." In Haitian tradition the zombi is the victim, robbed of will and worked as a slave, and the one to fear is the bokor who made it.',
         ],
         [
-          'In Haitian Vodou belief a bokor, a sorcerer for hire, can raise a body to labor without a will of its own, or capture a piece of a soul, the zombi astral, and keep it in a bottle.',
-          'The ghul of pre-Islamic Arabian lore is a desert shapeshifter that lures travelers off the road, haunts graveyards and eats the dead. The word gave English its ghoul.',
+          'In Haitian Vodou belief a bokor, a sorcerer for hire, can raise a body to labor without a will, or keep a captured piece of soul in a bottle.',
+          'The ghul of pre-Islamic Arabian lore is a desert shapeshifter that haunts graveyards and eats the dead. English took its ghoul from it.',
           'The modern flesh-eating film zombie was born with Night of the Living Dead (1968), whose script called its dead ghouls. Reviewers and fans pinned the Haitian word on them later.',
           'A failure mode more than a creature: one infection becomes ten, and ten overwhelm a hospital.',
         ],
@@ -333,7 +333,7 @@ export const blackbookArchive = archiveConfig({
         ],
         [
           'A Haitian man recorded as dead in 1962 reappeared in his home village in 1980, saying he had been buried, dug up and forced to work. His case drew doctors and researchers.',
-          'Ethnobotanist Wade Davis, in The Serpent and the Rainbow (1985), proposed a pufferfish toxin behind such cases. Critics disputed his samples, and the question remains open.',
+          'Ethnobotanist Wade Davis proposed a pufferfish toxin behind such cases in 1985. Critics disputed his samples.',
           "W. B. Seabrook's The Magic Island (1929) brought the word to American readers and White Zombie (1932) put it on screen, both during the US occupation of Haiti (1915-1934).",
         ],
       ),
@@ -354,7 +354,7 @@ export const blackbookArchive = archiveConfig({
         [
           'During REM sleep the muscles are switched off. If the mind wakes before that switch flips back, you lie conscious and unable to move while dream imagery plays over the real room.',
           "The brain's threat detector, primed in that state, fills the dark with an intruder: a figure in the corner, a weight on the chest, the certainty of being watched.",
-          'The Hat Man is its best-known form: a tall silhouette in a wide-brimmed hat and long coat, described in strikingly similar terms by people who say they had never heard of him.',
+          'The Hat Man is its best-known form: a tall silhouette in a wide-brimmed hat, described alike by people who say they had never heard of him.',
           "In 2006 doctors stimulating one spot in an epilepsy patient's brain gave her the feeling of a shadowy person behind her, copying her posture.",
         ],
         [
@@ -428,7 +428,7 @@ export const blackbookArchive = archiveConfig({
           '"Cameras will prove I am here." Attention has historically kept such cases running, and the wildest episodes came when visitors were watching.',
         ],
         [
-          'The name joins the German poltern, to rumble or knock, and Geist, spirit. Parapsychologist William Roll renamed it recurrent spontaneous psychokinesis, tied to a living focus.',
+          'The name joins the German poltern, to knock, and Geist, spirit. Parapsychologist William Roll called it recurrent spontaneous psychokinesis.',
           'Case files show a focus person, often an adolescent, without whom the events usually stop.',
           'Skeptical investigation has exposed much of the canon as trickery. The Fox sisters, whose 1848 rappings launched Spiritualism, later confessed to cracking their joints.',
           'Some are carbon monoxide: a 1921 medical report described a family whose knocking, phantom figures and illness ended once a faulty furnace was repaired.',
@@ -448,7 +448,7 @@ export const blackbookArchive = archiveConfig({
         [
           "The Drummer of Tedworth (1661-1663) plagued an English magistrate's house with drumming after he seized a vagrant's drum, and Joseph Glanvill wrote it up as proof of spirits.",
           "At Epworth Rectory in Lincolnshire, over the winter of 1716-1717, John Wesley's family logged groans and knocks for two months and nicknamed the noisemaker Old Jeffrey.",
-          'The Enfield case (1977-1979) in north London drew worldwide press. Investigators caught the girls faking some phenomena, and believers and skeptics still argue over the rest.',
+          'The Enfield case (1977-1979) in north London drew worldwide press, and investigators caught the girls faking some of it.',
         ],
       ),
     }),
@@ -475,12 +475,12 @@ export const blackbookArchive = archiveConfig({
           'A call from outside after dark, in the voice of someone you trust, asking you to open a door or step out for just a second.',
           'Circling: knocks and scratches at windows and walls, testing which room you are in and whether anyone will come out to look.',
           'Lone drivers on remote roads are paced at speeds no animal should hold, until they panic, speed or pull over.',
-          'Homesteads far from neighbors and lone night shifts are where the stories set it.',
+          'Homesteads far from neighbors and lone night shifts are its favorite ground.',
         ],
         [
           'Keep doors locked and outdoor lights on, and do not step out alone to check a noise in the dark. A prowler, animal or human, is a matter for 911 or the tribal police.',
           'On remote roads keep a full tank, stay in the locked car if something follows, and drive on to a lit, populated place rather than stopping to look.',
-          'Stay out of what is not yours. Hunting for skin-stealers or stories on tribal lands is disrespectful, often trespassing, and risky for an outsider in unfamiliar country at night.',
+          'Stay out of what is not yours. Hunting for skin-stealers or stories on tribal lands is disrespectful, and often trespassing.',
           'Camp with a plan: a charged phone, a light, and a rule that nobody leaves the fire to follow a sound.',
         ],
         [
@@ -517,7 +517,7 @@ export const blackbookArchive = archiveConfig({
         ],
         [
           'In deep winter never travel alone. Carry extra food, fire-starting gear and warm layers, and leave your route and return time with someone at home.',
-          'Know the signs of hypothermia, confusion, slurred speech and clumsiness, and stop to warm up and eat at the first of them. Cold and hunger wreck judgment before they wreck the body.',
+          'Know the signs of hypothermia, confusion, slurred speech and clumsiness, and stop to warm up and eat at the first of them.',
           'Share food in hard times. In the teachings, generosity starves the hunger.',
           'Watch for the slide in yourself and others: hoarding, cruelty, a craving for more that never eases. Naming it early and reaching for your people is the oldest defense.',
         ],
@@ -542,7 +542,7 @@ export const blackbookArchive = archiveConfig({
           'That bald, gray hide is proof of a new species. Hair loss that severe is the classic mark of mange in coyotes, foxes and dogs, which leaves them starved and desperate.',
         ],
         [
-          'The first reports came in March 1995 from Orocovis, Puerto Rico, with sheep found dead bearing puncture wounds. By August the town of Canovanas was reporting many more.',
+          'The first reports came in March 1995 from Orocovis, Puerto Rico: sheep found dead with puncture wounds.',
           'The island description, a gray-green biped with large dark eyes and spines down its back, matches the alien of Species, a film released that summer that the key witness had seen.',
           'The mainland version is a mangy canid: coyotes, foxes or dogs with sarcoptic mange, caused by a burrowing mite, lose their fur and grow thick, dark, wrinkled skin.',
           'Neck wounds are the signature of ordinary predators. Dogs, coyotes and wild cats kill with throat bites.',
@@ -582,23 +582,23 @@ export const blackbookArchive = archiveConfig({
         [
           'Architeuthis dux: a deep-ocean squid whose largest females reach roughly 12 to 13 meters, most of that two feeding tentacles, with eyes close to 27 centimeters across.',
           'Each sucker is rimmed with a serrated ring of hard chitin, so sperm whales surface wearing circular scars from meals that fought back.',
-          "The Norse kraken of Erik Pontoppidan's 1752 natural history of Norway was a back so broad it was mistaken for islands, most likely stitched from squid, whales and bad weather.",
+          "Erik Pontoppidan's 1752 natural history of Norway described a kraken so broad that sailors took its back for islands.",
           'The Humboldt squid, called diablo rojo by Mexican fishermen, is the working "sea devil": up to about 1.5 meters long, hunting in shoals and flashing red and white as it strikes.',
         ],
         [
           "Ambush from below. It rises out of the dark in the one direction a swimmer or a small boat's crew never watches, and the first sign of contact is already a grip.",
-          'Two long tentacles shoot out, clamp with toothed suckers and reel prey in to the beak.',
+          'Arms over the gunwale: in 1873 off Portugal Cove, Newfoundland, fishermen said a giant squid threw its arms across their small boat, and a boy hacked one off with a hatchet.',
           'Pack pressure: Humboldt squid shoals mob lights and struggling bodies at night, and divers have described being bumped, grabbed and tugged deeper by several at once.',
           'Panic finishes the work, emptying lungs and tipping small craft over.',
         ],
         [
-          'Wear a life jacket on any small boat. Deaths on deep water come from drowning and cold far more than from anything with arms, and flotation buys the time to be found.',
+          'Wear a life jacket on any small boat. Drowning and cold kill far more people at sea than anything with arms.',
           'Know the 1-10-1 rule of cold water: one minute to get your breathing under control, about ten minutes of useful movement, roughly an hour before hypothermia takes you under.',
           'Skip night dives where Humboldt squid are shoaling, and stay out of water lit by fishing lamps.',
           'If something grabs at you in the water, keep your airway clear, guard your face and mask, and head up and out toward the boat instead of fighting it where it lives.',
         ],
         [
-          'Alfred Tennyson\'s 1830 sonnet "The Kraken" laid the monster asleep on the sea floor until the last fire wakes it. The poem did more for its fame than any sighting.',
+          'Alfred Tennyson\'s 1830 sonnet "The Kraken" did more for the monster\'s fame than any sighting.',
           'Forensic note: squid beaks do not digest, so sperm whale stomachs hold thousands of them, and biologists measure those beaks to estimate squid they have never seen alive.',
           'The 13th-century Norwegian "King\'s Mirror" describes the hafgufa, a sea beast that belches up food so fish swarm into its open jaws.',
         ],
@@ -626,7 +626,7 @@ export const blackbookArchive = archiveConfig({
         [
           "Theft as trigger: in Beowulf the dragon sleeps on its hoard for three hundred years until a runaway steals one jeweled cup, then burns the Geats' halls in answer.",
           'Tribute: sheep first and then people, and the town keeps paying because paying once already feels like the cost of staying alive.',
-          'Komodo attacks on people are rare but on record, most often villagers or rangers surprised at close quarters and bitten on the legs.',
+          'Komodo attacks on people are rare but on record, most often on villagers or rangers surprised at close quarters.',
           "Dragon-sickness, Tolkien's name for it, spreads to the people near the gold.",
         ],
         [
@@ -658,7 +658,7 @@ export const blackbookArchive = archiveConfig({
         [
           "The word angel comes from Greek angelos and Hebrew mal'akh, both meaning messenger. The thing is defined by the orders it delivers, not by its feathers.",
           'The Watchers of 1 Enoch came down on Mount Hermon, took human wives, fathered giants and taught forbidden crafts, a story grown from four short verses in Genesis 6.',
-          'In the field the visitor is often the brain under strain: extreme cold, hunger, isolation and grief reliably produce a sensed companion who offers advice and comfort.',
+          'In the field the visitor is often the brain under strain: cold, hunger, isolation and grief can produce a sensed companion.',
           'Its most dangerous form is secondhand: someone who claims an angel sent them with orders for you.',
         ],
         [
@@ -694,7 +694,7 @@ export const blackbookArchive = archiveConfig({
           '"Killer clowns belong to Stephen King." John Wayne Gacy entertained at parties as Pogo the Clown and was convicted in 1980 of murdering 33 young men and boys.',
         ],
         [
-          "A licensed trickster: from Joseph Grimaldi's London stage to the circus ring, the clown is the figure permitted to grab, startle and cross lines as long as it gets a laugh.",
+          "A licensed trickster, from Joseph Grimaldi's London stage to the circus ring: the one figure allowed to grab and startle for a laugh.",
           'Behind the paint there is only a person, and the mask works for anyone: a kind performer, a bored teenager filming a prank, or an adult who wants access to kids.',
           'A 2008 University of Sheffield survey found that children in hospital disliked clown decorations.',
           "Folklorists call the recurring scares phantom clowns, Loren Coleman's term, coined after 1981 reports from Boston of costumed men in vans approaching children.",
@@ -732,9 +732,9 @@ export const blackbookArchive = archiveConfig({
           '"We are shuffling bandaged hunters." The slow, wrapped stalker comes from the 1940s sequels to the 1932 Boris Karloff film, not from any Egyptian belief.',
         ],
         [
-          'A dried, treated body: organs removed, the heart usually left in place, the corpse packed in natron salt for about forty days, then oiled, resined and wrapped in linen.',
+          'A dried, treated body: organs removed, the corpse packed in natron salt for about forty days, then oiled and wrapped in linen.',
           "For Egyptians the preserved body anchored the ka and the ba, parts of the self that needed a home to return to. Damaging it threatened the dead person's afterlife.",
-          "The real guardians are design: sealed doors, hidden passages and, in Tutankhamun's tomb, two life-size black and gold statues of the king standing watch at the burial chamber.",
+          'The real guardians are design: sealed doors, hidden passages, and two life-size statues of Tutankhamun standing watch at his burial chamber.',
           "Some Old Kingdom tombs do carry curses, threatening to seize a wrongdoer's neck like a bird's.",
         ],
         [
@@ -808,7 +808,7 @@ export const blackbookArchive = archiveConfig({
           '"Pass this on, or I will come for you." Nothing happens to anyone who deletes it.',
         ],
         [
-          'A collaborative fiction: Knudsen, posting as Victor Surge, doctored two black-and-white photos to add a tall figure among children, and others kept writing new chapters.',
+          'A collaborative fiction: Knudsen, posting as Victor Surge, added a tall figure to two old photos of children, and others kept writing.',
           'The Operator of the 2009 web series Marble Hornets gave it found-footage form, with distorted video and audio marking each time it was near.',
           'Its design is a blank: no face, no motive, no rules, so every reader fills it with their own fear.',
           'It exists only while it is told, shared and searched for, and many of its games and videos end by urging you to pass it on.',
@@ -820,7 +820,7 @@ export const blackbookArchive = archiveConfig({
           'Secrecy and loyalty tests: online roleplay tells young fans to prove their belief or be punished, the same pressure real predators and cults apply.',
         ],
         [
-          'Talk with kids about fiction and reality early and often: who made this character, when, and why it is scary on purpose. Knowing it has an author takes its power away.',
+          'Talk with kids about who made this character, when, and why it is scary on purpose. Knowing it has an author takes its power away.',
           'Warning signs in a child: insisting a fictional figure is real, fear of being watched or punished by it, talk of proving loyalty, withdrawal. Call a pediatrician or counselor.',
           'Ask children to show you what they watch and play.',
           'If a child talks of hurting anyone, themselves included, for any character or cause, act that same day. In the US, 988 takes calls and texts, and 911 is for danger right now.',
