@@ -101,7 +101,7 @@ export const blackbookArchive = archiveConfig({
           'Believe the pattern over the apology. Regret that never changes what happens next month is part of the cycle, and you may leave before the next turn comes.',
           'Keep to lit, traveled roads after dark. The old cases from Dole to the Gevaudan begin with a child or a herder walking by the woods with no one in earshot.',
           'Keep an exit that does not depend on it: your own key, your own money, your own ride.',
-          'If the beast sleeps under your roof, the US National Domestic Violence Hotline, 1-800-799-7233, helps people plan a safe way out, day or night.',
+          'If the beast sleeps under your roof, the National Domestic Violence Hotline, 1-800-799-7233, helps people plan a safe way out, day or night.',
         ],
         [
           'Court records: Gilles Garnier was burned at Dole in 1573, and Peter Stumpp was executed at Bedburg in 1589 after a confession under torture.',
@@ -139,7 +139,7 @@ export const blackbookArchive = archiveConfig({
           'Break the vigil. Ask someone to stay over and compare what each of you hears, since two witnesses settle more than one.',
           'Live by daylight: meals at set times, curtains open, visitors in. Hauntings thrive in shut-up houses.',
           'Give grief somewhere to go: a funeral, a grave visit, a letter, a counselor. Many traditions held that a properly mourned dead person had no reason to walk.',
-          'If longing to join the dead turns into thoughts of ending your life, call or text 988, the Suicide & Crisis Lifeline in the US. The living need you here.',
+          'If longing to join the dead turns into thoughts of ending your life, call or text 988, the Suicide & Crisis Lifeline in the United States. The living need you here.',
         ],
         [
           'The Brown Lady of Raynham Hall, photographed on the stairs for Country Life in 1936, is one of the best-known ghost pictures. Skeptics see a double exposure.',
@@ -176,7 +176,7 @@ export const blackbookArchive = archiveConfig({
         [
           'Read everything, sign nothing in a hurry, and show the offer to someone outside it. A deal that cannot survive a second opinion was never a gift.',
           'Speak it aloud. Confessing a bad bargain to a pastor or a counselor breaks the secrecy it feeds on, and in the old tales a pact weakens once it is spoken.',
-          'When that voice says there is no way out, call or text 988, the Suicide & Crisis Lifeline, at any hour, anywhere in the United States.',
+          'When that voice says there is no way out, call or text 988, the Suicide & Crisis Lifeline, which answers anywhere in America at any hour.',
           'Rule out the ordinary first. Seizures, psychosis and severe depression have been mistaken for possession, and a careful church asks for a medical exam before anything else.',
         ],
         [
@@ -334,7 +334,7 @@ export const blackbookArchive = archiveConfig({
         [
           'A Haitian man recorded as dead in 1962 reappeared in his home village in 1980, saying he had been buried, dug up and forced to work. His case drew doctors and researchers.',
           'Ethnobotanist Wade Davis proposed a pufferfish toxin behind such cases in 1985. Critics disputed his samples.',
-          "W. B. Seabrook's The Magic Island (1929) brought the word to American readers and White Zombie (1932) put it on screen, both during the US occupation of Haiti (1915-1934).",
+          "W. B. Seabrook's The Magic Island (1929) brought the word to American readers and White Zombie (1932) put it on screen, both during the American occupation of Haiti, from 1915 to 1934.",
         ],
       ),
     }),
@@ -446,9 +446,9 @@ export const blackbookArchive = archiveConfig({
           'Clear heavy and breakable objects off high shelves. The injuries in these cases come from what falls.',
         ],
         [
-          "The Drummer of Tedworth (1661-1663) plagued an English magistrate's house with drumming after he seized a vagrant's drum, and Joseph Glanvill wrote it up as proof of spirits.",
-          "At Epworth Rectory in Lincolnshire, over the winter of 1716-1717, John Wesley's family logged groans and knocks for two months and nicknamed the noisemaker Old Jeffrey.",
-          'The Enfield case (1977-1979) in north London drew worldwide press, and investigators caught the girls faking some of it.',
+          "From 1661 to 1663 the Drummer of Tedworth plagued an English magistrate's house with drumming after he seized a vagrant's drum, and Joseph Glanvill wrote it up as proof of spirits.",
+          "At Epworth Rectory in Lincolnshire, over the winter of 1716 into 1717, John Wesley's family logged groans and knocks for two months and nicknamed the noisemaker Old Jeffrey.",
+          'The Enfield case in north London, 1977 to 1979, drew worldwide press, and investigators caught the girls faking some of it.',
         ],
       ),
     }),
@@ -537,7 +537,7 @@ export const blackbookArchive = archiveConfig({
       sections: blackbookSections(
         [
           '"Every drop of blood was taken." Veterinary exams of such carcasses usually find the blood still there, pooled low in the body after death.',
-          '"I escaped from a lab, or from a UFO." The 1995 panic bred rumors of secret US experiments on the island, but no lab, craft or escaped specimen was ever produced.',
+          '"I escaped from a lab, or from a UFO." The 1995 panic bred rumors of secret American experiments on the island, but no lab, craft or escaped specimen was ever produced.',
           '"I only hunt in Puerto Rico."',
           'That bald, gray hide is proof of a new species. Hair loss that severe is the classic mark of mange in coyotes, foxes and dogs, which leaves them starved and desperate.',
         ],
@@ -657,7 +657,7 @@ export const blackbookArchive = archiveConfig({
         ],
         [
           "The word angel comes from Greek angelos and Hebrew mal'akh, both meaning messenger. The thing is defined by the orders it delivers, not by its feathers.",
-          'The Watchers of 1 Enoch came down on Mount Hermon, took human wives, fathered giants and taught forbidden crafts, a story grown from four short verses in Genesis 6.',
+          'The Watchers of the Book of Enoch came down on Mount Hermon, took human wives, fathered giants and taught forbidden crafts, a story grown from four short verses in Genesis 6.',
           'In the field the visitor is often the brain under strain: cold, hunger, isolation and grief can produce a sensed companion.',
           'Its most dangerous form is secondhand: someone who claims an angel sent them with orders for you.',
         ],
@@ -823,7 +823,7 @@ export const blackbookArchive = archiveConfig({
           'Talk with kids about who made this character, when, and why it is scary on purpose. Knowing it has an author takes its power away.',
           'Warning signs in a child: insisting a fictional figure is real, fear of being watched or punished by it, talk of proving loyalty, withdrawal. Call a pediatrician or counselor.',
           'Ask children to show you what they watch and play.',
-          'If a child talks of hurting anyone, themselves included, for any character or cause, act that same day. In the US, 988 takes calls and texts, and 911 is for danger right now.',
+          'If a child talks of hurting anyone, themselves included, for any character or cause, act that same day. In the United States, 988 takes calls and texts, and 911 is for danger right now.',
         ],
         [
           'Waukesha, Wisconsin, 2014: two 12-year-old girls stabbed a classmate to please Slender Man, they said. She survived, and both were found not responsible because of mental illness.',
