@@ -739,7 +739,7 @@ export const blackbookArchive = archiveConfig({
         ],
         [
           'Fear as a lock. Secrecy and warnings were meant to keep robbers out, and mostly failed: nearly every royal tomb in the Valley of the Kings was plundered in antiquity.',
-          'Press amplification. Weeks before Carnarvon died, novelist Marie Corelli warned in print of dire punishment for intruders, and afterward Arthur Conan Doyle spoke of elementals.',
+          'Press amplification. Days before Carnarvon died, novelist Marie Corelli warned in print of dire punishment for intruders, and afterward Arthur Conan Doyle spoke of elementals.',
           'Selective counting: every death near a dig gets tallied and every long life forgotten.',
           'The sealed space can harm on its own. Stale air, dust, bat droppings and molds build up behind closed doors, and a careless entrant breathes all of it at once.',
         ],
