@@ -100,7 +100,7 @@ export const blackbookArchive = archiveConfig({
         [
           'Believe the pattern over the apology. Regret that never changes what happens next month is part of the cycle, and you may leave before the next turn comes.',
           'Keep to lit, traveled roads after dark. The old cases from Dole to the Gevaudan begin with a child or a herder walking by the woods with no one in earshot.',
-          'Keep an exit that does not depend on it: your own key, your own money, your own ride.',
+          'Have an exit that does not depend on it: your own key, your own money, your own ride.',
           'If the beast sleeps under your roof, the National Domestic Violence Hotline, 1-800-799-7233, helps people plan a safe way out, day or night.',
         ],
         [
@@ -232,7 +232,7 @@ export const blackbookArchive = archiveConfig({
       meta: entryMeta([['aliases', 'The Fair Ones, Hidden Court, Good Neighbors']]),
       sections: blackbookSections(
         [
-          '"We are tiny, winged and harmless." Tiny fairies are older than the Victorians, but the pretty winged ones are mostly theirs. Older lore gave them human height and a taste for brides.',
+          '"We are tiny, winged and harmless." Tiny fairies are older than the Victorians, but the pretty winged ones are mostly theirs. Much of the lore gave them human height and a taste for brides.',
           '"Our gold will make you rich." Fairy gold turns to dead leaves by morning. The debt for taking it does not.',
           '"Stay for one dance." Oisin came home from Tir na nOg after three hundred years and aged the instant he touched the soil.',
           '"Call us the Good Neighbors." The polite names were never affection. People used them because the real word was thought to draw attention.',
@@ -618,7 +618,7 @@ export const blackbookArchive = archiveConfig({
           '"Nobody ever saw one of us."',
         ],
         [
-          'A hoarding predator. It sits on wealth it can never spend, and the sitting changes it: Fafnir was a man until he coiled himself around the gold as a serpent.',
+          'Not every dragon hoards. Chinese long are rain-bringers and imperial emblems, and the greedy fire-breather is mostly a type of European story.',
           'Jormungandr, the World Serpent of Norse myth, lies in the sea around the world gripping its own tail. At Ragnarok it rises and poisons the sky, and Thor kills it and dies of its venom.',
           'The living "dragon" is the Komodo monitor of Indonesia, up to about three meters long, with serrated teeth and, as researchers reported in 2009, venom glands in its lower jaw.',
           'Its fire stands for what a hoard costs everyone nearby.',
@@ -776,7 +776,7 @@ export const blackbookArchive = archiveConfig({
           'Researchers trace most accounts to a mix: a frightening night or a gap in memory, a culture full of gray faces, and later sessions that shape fragments into a story.',
         ],
         [
-          'Night and isolation: lone drivers on dark roads and sleepers in the small hours, with no witness and no one to check with.',
+          'Night and solitude: lone drivers on dark roads and sleepers in the small hours, with no witness and no one to check with.',
           'Missing time. A gap in memory is the hook, and whatever fills it, a hypnotist, a book or a support group, becomes the memory itself.',
           'The procedure script: lights, a table, probes, a sample taken.',
           'Isolation afterward. The abductee hears that no outsider will believe them, which pushes them toward a single group that sells the story back to them.',
