@@ -232,7 +232,7 @@ export const blackbookArchive = archiveConfig({
       meta: entryMeta([['aliases', 'The Fair Ones, Hidden Court, Good Neighbors']]),
       sections: blackbookSections(
         [
-          '"We are tiny, winged and harmless." Tiny fairies are older than the Victorians, but the pretty winged ones are mostly theirs. Much of the lore gave them human height and a taste for brides.',
+          '"We are tiny, winged and harmless." Tiny fairies are older than the Victorians, but the pretty winged ones are mostly theirs. Much lore gave them human height and a taste for brides.',
           '"Our gold will make you rich." Fairy gold turns to dead leaves by morning. The debt for taking it does not.',
           '"Stay for one dance." Oisin came home from Tir na nOg after three hundred years and aged the instant he touched the soil.',
           '"Call us the Good Neighbors." The polite names were never affection. People used them because the real word was thought to draw attention.',
