@@ -156,7 +156,7 @@ export const blackbookArchive = archiveConfig({
       meta: entryMeta([['aliases', 'Tempter, Fallen, The Whisper, Infernal Counsel']]),
       sections: blackbookSections(
         [
-          '"Anyone clever enough can beat the contract." Tales of a peasant who cheats the Devil are told by the winners, and the ledger of those who lost is far longer.',
+          'Every tale of a peasant who cheats the Devil whispers that anyone clever enough can beat the contract. Such tales are told by the winners, and the ledger of losers is far longer.',
           '"All I want is your soul, someday, in some far afterlife." Collection starts now, in sleep, friendships, money and conscience, one small concession at a time.',
           '"This first favor is free."',
           '"Nobody would believe you." Priests, doctors, counselors and friends have heard stranger things, and they will still listen.',
@@ -270,7 +270,7 @@ export const blackbookArchive = archiveConfig({
       meta: entryMeta([['aliases', 'Merrow, Lorelei, Sea Bride']]),
       sections: blackbookSections(
         [
-          '"We are gentle, lovelorn girls who long for a prince." That is Andersen\'s story of 1837. The older sea women sank boats, drowned sailors and foretold storms.',
+          'Andersen gave them their favorite line in 1837: "We are gentle, lovelorn girls who long for a prince." The older sea women sank boats, drowned sailors and foretold storms.',
           '"Only fools listen." Homer\'s Sirens promised Odysseus knowledge of all that happens on the earth, and the cleverest man in Greece strained at the ropes to reach them.',
           '"It is only music, nothing more."',
           '"You can swim back whenever you like." Under the siren\'s rocks, strong swimmers learn what cold, current and pride can do in a few minutes.',
@@ -727,7 +727,7 @@ export const blackbookArchive = archiveConfig({
       sections: blackbookSections(
         [
           '"The curse killed the men who opened Tutankhamun\'s tomb." Lord Carnarvon died in 1923 of blood poisoning from an infected mosquito bite, and Howard Carter lived until 1939.',
-          '"Death shall come on swift wings." No such inscription was ever found in the tomb.',
+          'The line the newspapers loved, "Death shall come on swift wings," was never found written in the tomb.',
           '"Everyone present at the opening died young." A 2002 study in the BMJ found that those exposed lived no shorter than those who were not.',
           '"We are shuffling bandaged hunters." The slow, wrapped stalker comes from the 1940s sequels to the 1932 Boris Karloff film, not from any Egyptian belief.',
         ],
