@@ -163,7 +163,16 @@ describe('Fed Case Files archive', () => {
     // A mistyped address would send a frightened reader to a stranger's site.
     it('names only the official web addresses', () => {
       const addresses = everyText.flatMap((text) => text.match(/\b[\w.-]+\.(?:gov|org|com)\b/gi) ?? []);
-      expect(new Set(addresses)).toEqual(new Set(['tips.fbi.gov', 'ic3.gov', 'ReportFraud.ftc.gov']));
+      expect(new Set(addresses)).toEqual(
+        new Set([
+          'tips.fbi.gov',
+          'ic3.gov',
+          'ReportFraud.ftc.gov',
+          'lifeafterhate.org',
+          'takeitdown.ncmec.org',
+          'report.cybertip.org',
+        ]),
+      );
     });
   });
 });
