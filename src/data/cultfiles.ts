@@ -147,7 +147,7 @@ export const cultfilesArchive = archiveConfig({
         [
           'Your confessions come back to you whenever you question the leadership, as proof that you have no right to judge.',
           'If you try to leave, you may hear, openly or by hint, that your confessions could reach your family, your employer or the police.',
-          'Peoples Temple members were pressed to sign blank pages and false confessions, which Jim Jones kept to deter defection.',
+          'Peoples Temple members signed blank pages that the leadership could fill in and date at any time, a hold no member could see or take back.',
         ],
         [
           'You are asked to share deep trauma with people you met days ago, late at night or after a draining session.',
@@ -197,10 +197,10 @@ export const cultfilesArchive = archiveConfig({
           'Six hours of sleep is a good night, and needing more is called a spiritual or moral weakness.',
           'You need permission to eat.',
           "You can't quite remember what you agreed to yesterday, or why it seemed so urgent at the time.",
-          'Dizziness, weight loss, constant colds and a foggy memory are praised as signs that you are growing.',
+          'Dizziness, weight loss, constant colds and a memory full of holes are praised as signs that you are growing, not heard as your body asking you to stop.',
         ],
         [
-          "Sleep loss weakens the prefrontal cortex's hold on impulse and judgment, so emotional pressure lands harder while reason goes quiet.",
+          "Sleep loss weakens the prefrontal cortex's hold on impulse and judgment, so emotional pressure lands harder while reasoning lags behind.",
           'After about 17 to 19 hours awake, people do some tasks as poorly as at a 0.05 percent blood alcohol level—fatigue is impairment.',
           'Hunger frays mood and narrows attention, and a fast endured together bonds you to the others and to the rules behind it.',
         ],
@@ -228,7 +228,7 @@ export const cultfilesArchive = archiveConfig({
         ],
         [
           "Flattery scaled up to fate: your wish to matter is tied to the group's goals, until serving them feels like becoming yourself.",
-          'Staged coincidences, like a leader "knowing" a detail about you that a member passed along earlier: the staging Lifton named mystical manipulation.',
+          'Coincidences set up in advance, like a leader "knowing" a detail about you that a member passed along earlier, which Lifton termed mystical manipulation.',
           'A story with no exit door.',
           'A way to extract labor, money and sacrifice no employer could demand, because the reward is promised in the next world or the next age.',
         ],

@@ -52,7 +52,7 @@ export const fedcasefilesArchive = archiveConfig({
         ],
         [
           'Deeds, vehicles and savings pass from members to the leader, a relative of the leader or an entity the group controls.',
-          'Members work long unpaid hours in group businesses and live in housing the group owns, so losing faith means losing shelter and income at once.',
+          'Members work long unpaid hours in group businesses and live in housing the group owns, so losing faith means losing both shelter and income.',
           'Relatives say a member now needs permission to call, visit or travel.',
           'Children absent from school and medical records.',
         ],
@@ -60,7 +60,7 @@ export const fedcasefilesArchive = archiveConfig({
           'Confession files, recordings and signed statements held by the leadership work as blackmail, and are evidence once seized.',
           'Members are billed for courses, housing or "training" they cannot repay, so walking out means walking out in debt.',
           'Each small yes (a weekend retreat, a donation, a move into group housing) makes the next demand harder to refuse.',
-          "Members are praised for reporting one another's doubts, so no one confides in anyone.",
+          "Praise for reporting one another's doubts means no one confides in anyone.",
         ],
         [
           'People who leave may have no savings, no credit history, gaps in schooling or work, and few outside contacts to call.',
@@ -70,14 +70,14 @@ export const fedcasefilesArchive = archiveConfig({
         [
           "Follow the money: donations, shell companies and property titles that move members' assets to the leadership.",
           'Measure unpaid group work against wage law and the federal forced labor statute.',
-          'Interview people who have left, separately and early; they can hold records, recordings and names that current members cannot give.',
+          'Interview people who have left, separately and early, for the records, recordings and names that current members cannot give.',
           'Child welfare red flags: unregistered schooling, untreated illness, minors in adult "marriages."',
         ],
         [
-          'Families should keep contact warm; argument tends to push a member deeper in.',
+          'Families should keep contact warm, because argument tends to push a member deeper in.',
           'Call 911 if anyone is held against their will, threatened or in medical danger.',
           'Report child abuse to child protective services or to the Childhelp National Child Abuse Hotline at 1-800-422-4453, as well as to police.',
-          'The FBI takes reports of financial exploitation or forced labor at tips.fbi.gov; bring messages, receipts and dates.',
+          'Report financial exploitation or forced labor to the FBI at tips.fbi.gov, with messages, receipts and dates.',
         ],
       ),
     }),
@@ -104,7 +104,7 @@ export const fedcasefilesArchive = archiveConfig({
         [
           "Threats against a victim's children, job or immigration status buy silence.",
           'The offender leans on the distrust many victims already feel toward police after being dismissed, or even arrested, when they sought help.',
-          '"Who would believe you over me?" A respectable public face is turned into a weapon against the victim.',
+          '"Who would believe you over me?" A respectable public face is turned into a weapon against anyone who speaks up.',
           'Contact afterward, through apologies, gifts or threats, can keep a victim unsure and quiet.',
         ],
         [
@@ -166,7 +166,7 @@ export const fedcasefilesArchive = archiveConfig({
         ],
         [
           "If an attack seems imminent, call 911; specific threats can also go to the FBI's tip line, tips.fbi.gov.",
-          'Stay connected; a trusted adult who keeps listening can be the strongest off-ramp.',
+          'Stay connected. A trusted adult who keeps listening can be the strongest off-ramp.',
           'Life After Hate, at lifeafterhate.org, offers confidential help to people leaving violent extremism and to families worried about them.',
           'If he talks about dying, call or text 988.',
         ],
@@ -182,7 +182,7 @@ export const fedcasefilesArchive = archiveConfig({
       sections: sections(
         [
           'A parent who takes a child in breach of a custody order may believe it is a rescue from the other parent.',
-          'Traffickers say the victim owes them for travel, housing or food, and call the captivity a job.',
+          'Traffickers say the person owes them for travel, housing or food, and call the captivity a job.',
           '"It\'s for your own protection," an abusive partner says of the locked doors and the phone taken away.',
           'Some captors insist the person "belongs" to them.',
         ],
@@ -204,13 +204,13 @@ export const fedcasefilesArchive = archiveConfig({
           'Fear of being blamed, arrested or deported keeps many freed captives from asking for help.',
         ],
         [
-          'Circulate a recent photo, clothing and last known location at once.',
-          'Federal law requires a missing child under 21 to be entered into NCIC within two hours of the report; check AMBER Alert criteria as well.',
+          'Get a recent photo, a clothing description and the last known location out to patrols and the public in the first hours.',
+          'Federal law requires a missing child under 21 to be entered into NCIC within two hours of the report. Check AMBER Alert criteria too.',
           'Review custody orders, known associates and prior threats.',
           'Trace phone, vehicle and financial records, and look for trafficking links such as online ads or a location that keeps moving.',
         ],
         [
-          'Call 911 at once if a child is missing or someone is being held; there is no waiting period, and no one should confront a captor alone.',
+          'Call 911 right away if a child is missing or someone is being held; there is no waiting period, and no one should confront a captor alone.',
           'Report a missing or exploited child to NCMEC at 1-800-THE-LOST (1-800-843-5678).',
           'Suspected trafficking: the National Human Trafficking Hotline, 1-888-373-7888, or text 233733.',
           'For partner abuse, the National Domestic Violence Hotline answers at 1-800-799-7233, or text START to 88788.',
@@ -233,7 +233,7 @@ export const fedcasefilesArchive = archiveConfig({
         ],
         [
           'A caller demanding secrecy and speed: a grandchild is in jail, an account is frozen, and it must be fixed today.',
-          'Requests to pay by gift card, money-transfer service, crypto ATM or cash courier, all hard to trace and nearly impossible to reverse.',
+          'Requests to pay by gift card, money-transfer service, crypto ATM or cash courier, methods that make money hard to trace or get back.',
           'An online sweetheart or investment mentor who never appears on live video but keeps steering talk toward a trading app.',
           'An older relative withdrawing large sums or buying gift cards in bulk.',
         ],
@@ -245,7 +245,7 @@ export const fedcasefilesArchive = archiveConfig({
         ],
         [
           'Retirees can lose a lifetime of savings in weeks.',
-          'Shame keeps many victims from telling anyone, and some sink into depression.',
+          'Self-blame silences many victims, and some sink into depression.',
           'Unwitting money mules can face frozen accounts, debt and criminal charges.',
           'Trafficked workers in scam compounds endure confinement, beatings and debt bondage while forced to defraud others.',
         ],
@@ -272,7 +272,7 @@ export const fedcasefilesArchive = archiveConfig({
       meta: entryMeta([['code', 'CLASS: DIGITAL / COMPROMISE & BLACKMAIL']]),
       sections: sections(
         [
-          'Ransomware crews present themselves as businesses selling "security audits" and say the victim should have patched.',
+          'Ransomware crews present themselves as businesses selling "security audits" and say the target should have patched.',
           'Sextortionists tell themselves the target chose to share the image, so whatever follows is deserved.',
           'Some groups claim a code of sparing hospitals, a promise many have broken when a payout looked likely.',
           'The payment is called a deletion fee.',
@@ -285,7 +285,7 @@ export const fedcasefilesArchive = archiveConfig({
         ],
         [
           'Countdown clocks and a flood of messages leave no time to think.',
-          'A sextortion payment proves the victim will pay, and bigger demands tend to follow.',
+          'A sextortion payment proves the target will pay, and bigger demands tend to follow.',
           'Data is stolen before files are locked, so even a company that gets a working key is still pressed to pay for silence.',
           'Shame is the strongest lever.',
         ],
@@ -296,10 +296,10 @@ export const fedcasefilesArchive = archiveConfig({
           'Some victims come to distrust every online contact.',
         ],
         [
-          'Send preservation requests to platforms at once; offenders delete profiles fast, and account records are not kept forever.',
+          'Send preservation requests to platforms quickly, before offenders delete their profiles and account records age out.',
           "Trace each payment: gift card codes, payment app handles and crypto transfers can tie one victim's case to a wider ring.",
           'Match accounts against known sextortion networks, many based overseas and reusing the same stolen photos.',
-          'Preserve ransomware logs and notes; investigators sometimes hold decryption keys.',
+          'Preserve ransomware logs and notes, since investigators sometimes hold decryption keys.',
         ],
         [
           'Stop replying, do not pay, and save the evidence before blocking. A young person who tells an adult is not in trouble.',
