@@ -77,7 +77,7 @@ export const fedcasefilesArchive = archiveConfig({
           'Families should keep contact warm, because argument tends to push a member deeper in.',
           'Call 911 if anyone is held against their will, threatened or in medical danger.',
           'Report child abuse to child protective services or to the Childhelp National Child Abuse Hotline at 1-800-422-4453, as well as to police.',
-          'Report financial exploitation or forced labor to the FBI at tips.fbi.gov, with messages, receipts and dates.',
+          'Financial exploitation or forced labor goes to the FBI at tips.fbi.gov, with messages, receipts and dates.',
         ],
       ),
     }),
@@ -304,7 +304,7 @@ export const fedcasefilesArchive = archiveConfig({
         [
           'Stop replying, do not pay, and save the evidence before blocking. A young person who tells an adult is not in trouble.',
           'Take It Down, at takeitdown.ncmec.org, helps remove explicit images of anyone under 18 from the platforms that take part.',
-          'Report child sextortion to the CyberTipline at report.cybertip.org or 1-800-843-5678; if the young person speaks of self-harm, call or text 988.',
+          'The CyberTipline takes child sextortion reports at report.cybertip.org or 1-800-843-5678; if a child speaks of self-harm, call or text 988.',
           'Companies hit by ransomware should isolate affected systems and report to IC3 at ic3.gov, their local FBI field office and CISA.',
         ],
       ),
