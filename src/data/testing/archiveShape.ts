@@ -1,5 +1,5 @@
 // Table-driven shape checks shared by the archive tests: counts, fixed labels, length bounds, character rules.
-import type { ArchiveConfig } from '../models';
+import type { ArchiveConfig, ArchiveEntry, EntrySection } from '../models';
 
 export interface EntryShape {
   title: string;
@@ -35,9 +35,13 @@ export interface ArchiveShape {
 }
 
 /** Summaries and bodies may differ from the listed length by this share. */
-export const lengthTolerance = 0.1;
+const lengthTolerance = 0.1;
 
 const printableAscii = /^[\x20-\x7E]$/;
+
+// An apostrophe stands inside or after a word (don't, students', the '90s); a single mark that opens before a
+// word's first letter, or closes after a comma or a stop, is a quotation mark.
+const singleQuotation = /(?:^|[\s(["\u2014])'(?=[A-Za-z])|[.,;:!?]'(?=[\s)"\u2014]|$)/;
 
 function* texts(archive: ArchiveConfig): Generator<[place: string, text: string]> {
   for (const [e, entry] of archive.entries.entries()) {
@@ -88,12 +92,16 @@ export function archiveShapeProblems(archive: ArchiveConfig, shape: ArchiveShape
     }
 
     const summary = entry.summary.length;
-    if (!within(summary, expected.summaryLength) || !inRange(summary, widen(shape.summaryRange))) {
-      complain(`${at} summary is ${summary} characters, listed ${expected.summaryLength}`);
+    if (!within(summary, expected.summaryLength) || !inRange(summary, shape.summaryRange)) {
+      complain(
+        `${at} summary is ${summary} characters; listed ${expected.summaryLength}, range ${span(shape.summaryRange)}`,
+      );
     }
     const body = entry.body.length;
-    if (!within(body, expected.bodyLength) || !inRange(body, widen(shape.bodyRange))) {
-      complain(`${at} body is ${body} characters, listed ${expected.bodyLength}`);
+    if (!within(body, expected.bodyLength) || !inRange(body, shape.bodyRange)) {
+      complain(
+        `${at} body is ${body} characters; listed ${expected.bodyLength}, range ${span(shape.bodyRange)}`,
+      );
     }
 
     const labels = expected.sections ?? shape.sections ?? [];
@@ -111,7 +119,9 @@ export function archiveShapeProblems(archive: ArchiveConfig, shape: ArchiveShape
       }
       section.items.forEach((item, i) => {
         const place = `${sat}.i${i + 1}`;
-        if (!inRange(item.length, shape.itemRange)) complain(`${place} is ${item.length} characters`);
+        if (!inRange(item.length, shape.itemRange)) {
+          complain(`${place} is ${item.length} characters; range ${span(shape.itemRange)}`);
+        }
         const rule = shape.itemRule?.(item, place);
         if (rule) complain(rule);
       });
@@ -123,6 +133,7 @@ export function archiveShapeProblems(archive: ArchiveConfig, shape: ArchiveShape
   for (const [place, text] of texts(archive)) {
     if (text.trim() === '' || text !== text.trim()) complain(`${place} is empty or padded`);
     if (/\s{2}/.test(text)) complain(`${place} has a double space`);
+    if (singleQuotation.test(text)) complain(`${place} quotes in single marks`);
     for (const char of text) {
       if (!printableAscii.test(char)) (found[char] ??= []).push(place);
     }
@@ -145,7 +156,31 @@ export function archiveShapeProblems(archive: ArchiveConfig, shape: ArchiveShape
   return problems;
 }
 
-// The listed ranges are those of the listed lengths; the tolerance applies at their ends too.
-function widen([min, max]: readonly [number, number]): [number, number] {
-  return [Math.floor(min * (1 - lengthTolerance)), Math.ceil(max * (1 + lengthTolerance))];
+const span = ([min, max]: readonly [number, number]) => `${min}-${max}`;
+
+/** A deep, writable copy of an archive's records, for a test to change. */
+export type ArchiveDraft = {
+  -readonly [K in keyof ArchiveConfig]: K extends 'entries' ? EntryDraft[] : ArchiveConfig[K];
+};
+type EntryDraft = {
+  -readonly [K in keyof ArchiveEntry]: K extends 'sections'
+    ? SectionDraft[]
+    : K extends 'meta'
+      ? Map<string, string>
+      : ArchiveEntry[K];
+};
+type SectionDraft = { -readonly [K in keyof EntrySection]: K extends 'items' ? string[] : EntrySection[K] };
+
+/** A copy of the archive with one change made by `change`; the frozen original stays as it was. */
+export function copyWith(archive: ArchiveConfig, change: (copy: ArchiveDraft) => unknown): ArchiveConfig {
+  const copy: ArchiveDraft = {
+    ...archive,
+    entries: archive.entries.map((entry) => ({
+      ...entry,
+      meta: new Map(entry.meta),
+      sections: entry.sections.map((section) => ({ ...section, items: [...section.items] })),
+    })),
+  };
+  change(copy);
+  return copy;
 }
