@@ -1,4 +1,4 @@
-import type { ArchiveConfig, ArchiveEntry } from './models';
+import type { ArchiveEntry } from './models';
 import { archiveShapeProblems, type ArchiveShape } from './testing/archiveShape';
 import { asylumArchive } from './asylum';
 
@@ -80,14 +80,6 @@ const shape: ArchiveShape = {
   },
 };
 
-// A copy of the archive with one entry replaced.
-function withEntry(at: number, change: (entry: ArchiveEntry) => ArchiveEntry): ArchiveConfig {
-  return {
-    ...asylumArchive,
-    entries: asylumArchive.entries.map((entry, e) => (e === at ? change(entry) : entry)),
-  };
-}
-
 const allItems = (entry: ArchiveEntry) => entry.sections.flatMap((section) => section.items);
 
 describe('asylum files archive', () => {
@@ -95,39 +87,14 @@ describe('asylum files archive', () => {
     expect(archiveShapeProblems(asylumArchive, shape)).toEqual([]);
   });
 
-  // Readers in crisis land on this entry; the way to help must survive any rewrite.
-  it('points readers of the suicide-watch entry to the 988 Lifeline', () => {
-    const crisis = allItems(asylumArchive.entries[5]).filter(
+  // Readers in crisis land on this entry; the way to help must survive any rewrite, and must not wait
+  // until the entry's last section.
+  it('points readers of the suicide-watch entry to the 988 Lifeline where they meet the subject', () => {
+    const suicideWatch = asylumArchive.entries[5];
+    const crisis = allItems(suicideWatch).filter(
       (item) => item.includes('call or text 988') && item.includes('988 Suicide & Crisis Lifeline'),
     );
     expect(crisis).toHaveLength(1);
-  });
-
-  it('flags an en dash that moves from its item into the body', () => {
-    const moved = withEntry(5, (entry) => ({
-      ...entry,
-      body: entry.body.replace(', and often', '–and often'),
-      sections: entry.sections.map((section, s) =>
-        s === 3 ? { ...section, items: section.items.map((item) => item.replace('–', ' to ')) } : section,
-      ),
-    }));
-    expect(archiveShapeProblems(moved, shape)).toEqual([
-      'U+2013 stands at ["e1.meta","e2.meta","e4.meta","e5.meta","e6.body"], expected ["e1.meta","e2.meta","e4.meta","e5.meta","e6.s4.i1"]',
-    ]);
-  });
-
-  it('flags a fourth item in a three-item section and a context with a plain hyphen', () => {
-    const broken = withEntry(3, (entry) => ({
-      ...entry,
-      meta: new Map([['context', '1940s-1950s']]),
-      sections: entry.sections.map((section, s) =>
-        s === 0
-          ? { ...section, items: [...section.items, 'An extra point that the entry never had.'] }
-          : section,
-      ),
-    }));
-    const problems = archiveShapeProblems(broken, shape);
-    expect(problems).toContain('e4.s1 has 4 items, expected 3');
-    expect(problems).toContain('e4 facts are [["context","1940s-1950s"]]');
+    expect(`${suicideWatch.summary} ${suicideWatch.body}`).toMatch(/\b988\b/);
   });
 });

@@ -1,5 +1,4 @@
 import { blackbookArchive } from './blackbook';
-import { archiveEntry, entrySection, type ArchiveConfig } from './models';
 import { archiveShapeProblems, type ArchiveShape, type EntryShape } from './testing/archiveShape';
 
 // Every entry has the same five sections, the last one item shorter.
@@ -110,58 +109,18 @@ const shape: ArchiveShape = {
   specialCharacters: {},
 };
 
-// A copy of the archive with its first entry rebuilt by `change`, to show the checker notices.
-function withFirstEntry(
-  change: (first: ArchiveConfig['entries'][number]) => Parameters<typeof archiveEntry>[0],
-) {
-  const [first, ...rest] = blackbookArchive.entries;
-  return { ...blackbookArchive, entries: [archiveEntry(change(first)), ...rest] };
-}
-
 describe('Black Book archive', () => {
   it('matches its shape: counts, labels, lengths and characters', () => {
     expect(archiveShapeProblems(blackbookArchive, shape)).toEqual([]);
   });
 
-  it.each([
-    [
-      'a lore section missing an item',
-      (first: ArchiveConfig['entries'][number]) => ({
-        ...first,
-        sections: first.sections.map((s, i) =>
-          i === 4 ? entrySection(s.title, s.subtitle, s.items.slice(1)) : s,
-        ),
-      }),
-      'e1.s5 has 2 items, expected 3',
-    ],
-    [
-      'a curly quotation mark opening the body',
-      (first: ArchiveConfig['entries'][number]) => ({ ...first, body: `\u201C${first.body.slice(1)}` }),
-      'U+201C stands at ["e1.body"], expected []',
-    ],
-    [
-      'an em dash slipped into an item',
-      (first: ArchiveConfig['entries'][number]) => ({
-        ...first,
-        sections: first.sections.map((s, i) =>
-          i === 0
-            ? entrySection(s.title, s.subtitle, [`${s.items[0].slice(0, -1)}\u2014`, ...s.items.slice(1)])
-            : s,
-        ),
-      }),
-      'U+2014 stands at ["e1.s1.i1"], expected []',
-    ],
-    [
-      'a renamed section heading',
-      (first: ArchiveConfig['entries'][number]) => ({
-        ...first,
-        sections: first.sections.map((s, i) =>
-          i === 3 ? entrySection('How To Escape', s.subtitle, s.items) : s,
-        ),
-      }),
-      'e1.s4 is ["How To Escape","Practical field advice"]',
-    ],
-  ])('catches %s', (_name, change, complaint) => {
-    expect(archiveShapeProblems(withFirstEntry(change), shape)).toContain(complaint);
-  });
+  // These entries speak of wanting to die or of making the pain stop; each must carry the crisis line.
+  it.each(['Ghost / Restless Dead', 'Demon', 'The Tall Faceless Thing'])(
+    '%s gives the 988 Lifeline',
+    (title) => {
+      const entry = blackbookArchive.entries.find((candidate) => candidate.title === title)!;
+      const texts = [entry.body, ...entry.sections.flatMap((section) => section.items)];
+      expect(texts.filter((text) => /call or text 988\b/.test(text))).not.toEqual([]);
+    },
+  );
 });

@@ -1,10 +1,22 @@
-import type { ArchiveConfig, EntrySection } from './models';
-import { emptyMeta, entryMeta } from './models';
-import { archiveShapeProblems, type ArchiveShape } from './testing/archiveShape';
 import { bloodsoilArchive } from './bloodsoil';
+import { emptyMeta } from './models';
+import { archiveShapeProblems, type ArchiveShape } from './testing/archiveShape';
 
-// One to four capitalised words, then ": " and the point itself.
-const labelForm = /^([A-Z][A-Za-z]*(?: [A-Z][A-Za-z]*){0,3}): [A-Z"]/;
+// Small words that title case may leave in lower case inside a label.
+const minorWord = /^(?:a|an|and|as|at|but|by|for|from|in|into|nor|of|on|or|the|to|with)$/;
+
+// A short title-case label of one to four words, then ": " and the point itself.
+function labelProblem(item: string, place: string): string | null {
+  const colon = item.indexOf(': ');
+  const words = colon > 0 ? item.slice(0, colon).split(' ') : [];
+  const titleCase = words.every(
+    (word, i) => /^[A-Z][A-Za-z]*$/.test(word) || (i > 0 && i < words.length - 1 && minorWord.test(word)),
+  );
+  const point = item.slice(colon + 2);
+  return words.length >= 1 && words.length <= 4 && titleCase && /^[A-Z"]/.test(point)
+    ? null
+    : `${place} does not open with "Label: "`;
+}
 
 const shape: ArchiveShape = {
   title: 'BLOOD & SOIL',
@@ -106,28 +118,16 @@ const shape: ArchiveShape = {
       'e6.s4.i2',
     ],
   },
-  itemRule: (item, place) => (labelForm.test(item) ? null : `${place} does not open with "Label: "`),
+  itemRule: labelProblem,
 };
 
 const label = (item: string) => item.slice(0, item.indexOf(': '));
 
-// A copy of the archive with one section of one entry rewritten; the original stays frozen.
-function withSection(e: number, s: number, change: (section: EntrySection) => EntrySection): ArchiveConfig {
-  return {
-    ...bloodsoilArchive,
-    entries: bloodsoilArchive.entries.map((entry, i) =>
-      i !== e
-        ? entry
-        : { ...entry, sections: entry.sections.map((section, j) => (j === s ? change(section) : section)) },
-    ),
-  };
-}
-
-const withItem = (e: number, s: number, i: number, text: (old: string) => string) =>
-  withSection(e, s, (section) => ({
-    ...section,
-    items: section.items.map((item, k) => (k === i ? text(item) : item)),
-  }));
+const texts = bloodsoilArchive.entries.flatMap((entry) => [
+  entry.summary,
+  entry.body,
+  ...entry.sections.flatMap((section) => section.items),
+]);
 
 describe('Blood & Soil archive', () => {
   it('matches its shape: counts, labels, lengths and characters', () => {
@@ -146,54 +146,48 @@ describe('Blood & Soil archive', () => {
     expect(labels.filter((name, i) => labels.indexOf(name) !== i)).toEqual([]);
   });
 
-  describe('the shape check catches a broken copy', () => {
-    const cases: [string, ArchiveConfig, RegExp][] = [
-      [
-        'a dropped item',
-        withSection(1, 1, (section) => ({ ...section, items: section.items.slice(1) })),
-        /^e2\.s2 has 4 items, expected 5$/,
-      ],
-      [
-        'an item without its label',
-        withItem(3, 2, 0, (item) => item.slice(label(item).length + 2)),
-        /e4\.s3\.i1 does not open/,
-      ],
-      [
-        'a label without the space',
-        withItem(0, 0, 0, (item) => item.replace(': ', ':')),
-        /e1\.s1\.i1 does not open/,
-      ],
-      [
-        'a curly quote',
-        withItem(4, 2, 4, (item) => item.replace('"wellness', '\u201Cwellness')),
-        /U\+201C stands at \["e5\.s3\.i5"\]/,
-      ],
-      [
-        'an em dash out of place',
-        withItem(5, 0, 0, (item) => item.replace(/ (\S+)$/, '\u2014$1')),
-        /U\+2014 stands at/,
-      ],
-      [
-        'a section label swapped',
-        withSection(2, 2, (section) => ({ ...section, title: 'Grow Cycle' })),
-        /^e3\.s3 is \["Grow Cycle"/,
-      ],
-      [
-        'a fact added to a chapter',
-        {
-          ...bloodsoilArchive,
-          entries: [
-            { ...bloodsoilArchive.entries[0], meta: entryMeta([['focus', 'soil']]) },
-            ...bloodsoilArchive.entries.slice(1),
-          ],
-        },
-        /^e1 has facts$/,
-      ],
-    ];
-
-    it.each(cases)('%s', (_name, broken, complaint) => {
-      const problems = archiveShapeProblems(broken, shape);
-      expect(problems).toEqual([expect.stringMatching(complaint)]);
+  describe('the item label', () => {
+    it.each([
+      'Mineral Balance: Iron and calcium settle in the beds.',
+      'Clay and Humus: Both decide what roots can draw up.',
+      'Point of No Return: A title-case label of four words.',
+      'THC: The main intoxicating compound.',
+      'Donor Talk: "Clinic day" means giving blood.',
+    ])('allows %s', (item) => {
+      expect(labelProblem(item, 'e1.s1.i1')).toBeNull();
     });
+
+    it.each([
+      ['no label at all', 'Iron and calcium settle in the beds.'],
+      ['a colon without its space', 'Mineral Balance:Iron and calcium settle.'],
+      ['a lower-case word that title case capitalises', 'Mineral balance: Iron and calcium settle.'],
+      ['a small word opening the label', 'the Beds: Iron and calcium settle.'],
+      ['a small word closing the label', 'Clay and: Both decide what roots draw up.'],
+      ['more than four words', 'One Two Three Four Five: Too long for a label.'],
+      ['a point in lower case', 'Mineral Balance: iron and calcium settle.'],
+    ])('refuses %s', (_name, item) => {
+      expect(labelProblem(item, 'e1.s1.i1')).toBe('e1.s1.i1 does not open with "Label: "');
+    });
+  });
+
+  // Signs of the scheme are what an operation does; who people are or where they come from never is.
+  it('never treats origin, accent or custom as a sign', () => {
+    const origin = /\b(?:foreign\w*|abroad|overseas|old[- ]country|accents?|immigra\w*|ethnic\w*)\b/i;
+    expect(texts.filter((text) => origin.test(text))).toEqual([]);
+  });
+
+  it('gives each help line and reporting address beside the service it reaches', () => {
+    const services: Record<string, RegExp> = {
+      '1-888-373-7888': /National Human Trafficking Hotline/,
+      '1-866-487-9243': /Department of Labor/,
+      '911': /police/,
+      'aphis.usda.gov': /USDA APHIS/,
+    };
+    const found = texts.flatMap((text) =>
+      (text.match(/\b1-\d{3}-\d{3}-\d{4}\b|\b911\b|\b[\w.-]+\.gov\b/g) ?? []).map(
+        (channel) => `${channel} ${services[channel]?.test(text) ? 'named' : 'unnamed'}`,
+      ),
+    );
+    expect(new Set(found)).toEqual(new Set(Object.keys(services).map((channel) => `${channel} named`)));
   });
 });

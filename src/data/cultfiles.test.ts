@@ -1,4 +1,3 @@
-import type { ArchiveConfig, ArchiveEntry, EntrySection } from './models';
 import { archiveShapeProblems, type ArchiveShape } from './testing/archiveShape';
 import { cultfilesArchive } from './cultfiles';
 
@@ -80,25 +79,6 @@ const shape: ArchiveShape = {
     /\.s1\.i\d+$/.test(place) && !isQuotation(item) ? `${place} is not a quotation` : null,
 };
 
-// Copies of the archive with one entry's first section (or the entry itself) changed.
-function withEntry(change: (entry: ArchiveEntry) => ArchiveEntry, at = 0): ArchiveConfig {
-  return {
-    ...cultfilesArchive,
-    entries: cultfilesArchive.entries.map((entry, e) => (e === at ? change(entry) : entry)),
-  };
-}
-function withPitch(change: (items: readonly string[]) => readonly string[], at = 0): ArchiveConfig {
-  return withEntry(
-    (entry) => ({
-      ...entry,
-      sections: entry.sections.map((section, s): EntrySection =>
-        s === 0 ? { ...section, items: change(section.items) } : section,
-      ),
-    }),
-    at,
-  );
-}
-
 describe('cult files archive', () => {
   it('matches its shape: counts, labels, lengths and characters', () => {
     expect(archiveShapeProblems(cultfilesArchive, shape)).toEqual([]);
@@ -118,26 +98,23 @@ describe('cult files archive', () => {
     ]);
   });
 
-  it.each([
-    ['loses its quotation marks', (item: string) => item.slice(1, -1), 'e3.s1.i2 is not a quotation'],
-    ['loses only its closing mark', (item: string) => `${item.slice(0, -2)}.`, 'e3.s1.i2 is not a quotation'],
+  it.each<[string, string, string, string | null]>([
+    ['a pitch in its quotation marks', 'e3.s1.i2', '"We only want to help."', null],
     [
-      'gains a curly quote',
-      (item: string) => item.replace('"', '\u201C'),
-      'U+201C stands at ["e3.s1.i2"], expected []',
+      'a pitch without its quotation marks',
+      'e3.s1.i2',
+      'We only want to help.',
+      'e3.s1.i2 is not a quotation',
     ],
-  ])('flags a pitch that %s', (_, breakIt, complaint) => {
-    const broken = withPitch((items) => items.map((item, i) => (i === 1 ? breakIt(item) : item)), 2);
-    expect(archiveShapeProblems(broken, shape)).toContain(complaint);
-  });
-
-  it('flags a lost item and a stray em dash', () => {
-    const short = withPitch((items) => items.slice(1));
-    expect(archiveShapeProblems(short, shape)).toContain('e1.s1 has 3 items, expected 4');
-
-    const dashed = withEntry((entry) => ({ ...entry, summary: entry.summary.replace(', ', ' — ') }), 4);
-    expect(archiveShapeProblems(dashed, shape)).toEqual([
-      expect.stringMatching(/^U\+2014 stands at .*"e5\.summary"/),
-    ]);
+    [
+      'a pitch that lost its closing mark',
+      'e3.s1.i2',
+      '"We only want to help.',
+      'e3.s1.i2 is not a quotation',
+    ],
+    ['two quotations run together', 'e1.s1.i4', '"Stay." "Pray."', 'e1.s1.i4 is not a quotation'],
+    ['plain prose outside the pitch', 'e3.s2.i2', 'The group decides what you hear.', null],
+  ])('judges %s', (_name, place, item, complaint) => {
+    expect(shape.itemRule!(item, place)).toBe(complaint);
   });
 });

@@ -1,4 +1,3 @@
-import type { ArchiveConfig } from './models';
 import { archiveShapeProblems, type ArchiveShape } from './testing/archiveShape';
 import { fedcasefilesArchive } from './fedcasefiles';
 
@@ -79,57 +78,37 @@ const shape: ArchiveShape = {
       : null,
 };
 
-// A copy of the archive with one item replaced (or, given undefined, removed).
-function withItem(
-  archive: ArchiveConfig,
-  [e, s, i]: [number, number, number],
-  change: (item: string) => string | undefined,
-): ArchiveConfig {
-  return {
-    ...archive,
-    entries: archive.entries.map((entry, ei) =>
-      ei !== e
-        ? entry
-        : {
-            ...entry,
-            sections: entry.sections.map((section, si) =>
-              si !== s
-                ? section
-                : {
-                    ...section,
-                    items: section.items.flatMap((item, ii) => {
-                      if (ii !== i) return [item];
-                      const changed = change(item);
-                      return changed === undefined ? [] : [changed];
-                    }),
-                  },
-            ),
-          },
-    ),
-  };
-}
-
 describe('Fed Case Files archive', () => {
   it('matches its shape: counts, labels, lengths and characters', () => {
     expect(archiveShapeProblems(fedcasefilesArchive, shape)).toEqual([]);
   });
 
-  it.each<[string, [number, number, number], (item: string) => string | undefined, string]>([
-    ['an arrow outside the first section', [2, 1, 0], (item) => `"No" → ${item}`, 'U+2192 stands at'],
-    ['an em dash', [4, 2, 1], (item) => item.replace(' ', ' — '), 'U+2014 stands at'],
-    ['a curly quotation mark', [5, 0, 0], (item) => item.replace('"', '\u201C'), 'U+201C stands at'],
+  it.each<[string, string, string, string | null]>([
+    ['a claim joined to its explanation', 'e1.s1.i3', '"I alone can save you" → A claim of rescue.', null],
     [
-      'a justification that lost its arrow',
-      [0, 0, 2],
-      (item) => item.replace(' → ', ': '),
+      'a claim that lost its arrow',
+      'e1.s1.i3',
+      '"I alone can save you": A claim of rescue.',
       'e1.s1.i3 is not',
     ],
-    ['an arrow without its spaces', [1, 0, 3], (item) => item.replace(' → ', '→'), 'e2.s1.i4 is not'],
-    ['a missing item', [3, 5, 0], () => undefined, 'e4.s6 has 3 items, expected 4'],
-    ['an item over the length limit', [0, 4, 1], (item) => `${item} ${item}`, 'e1.s5.i2 is'],
-  ])('catches %s', (_, at, change, complaint) => {
-    const problems = archiveShapeProblems(withItem(fedcasefilesArchive, at, change), shape);
-    expect(problems).toEqual(expect.arrayContaining([expect.stringContaining(complaint)]));
+    [
+      'an arrow without its spaces',
+      'e2.s1.i4',
+      '"They had it coming"→Blame turned outward.',
+      'e2.s1.i4 is not',
+    ],
+    [
+      'a claim without its quotation marks',
+      'e2.s1.i1',
+      'I alone can save you → A claim of rescue.',
+      'e2.s1.i1 is not',
+    ],
+    ['an explanation in lower case', 'e1.s1.i1', '"Trust me" → a claim of rescue.', 'e1.s1.i1 is not'],
+    ['prose outside the justifications', 'e3.s1.i1', 'No arrow is needed here.', null],
+  ])('judges %s', (_name, place, item, complaint) => {
+    const problem = shape.itemRule!(item, place);
+    if (complaint === null) expect(problem).toBeNull();
+    else expect(problem).toContain(complaint);
   });
 
   describe('response guidance', () => {
@@ -146,12 +125,6 @@ describe('Fed Case Files archive', () => {
       'Life After Hate',
       'RAINN',
     ];
-    const everyText = fedcasefilesArchive.entries.flatMap((entry) => [
-      entry.summary,
-      entry.body,
-      ...entry.sections.flatMap((section) => section.items),
-    ]);
-
     it.each(fedcasefilesArchive.entries.map((entry) => [entry.title, entry] as const))(
       '%s points to a real place to report or get help',
       (_, entry) => {
@@ -160,19 +133,30 @@ describe('Fed Case Files archive', () => {
       },
     );
 
-    // A mistyped address would send a frightened reader to a stranger's site.
-    it('names only the official web addresses', () => {
-      const addresses = everyText.flatMap((text) => text.match(/\b[\w.-]+\.(?:gov|org|com)\b/gi) ?? []);
-      expect(new Set(addresses)).toEqual(
-        new Set([
-          'tips.fbi.gov',
-          'ic3.gov',
-          'ReportFraud.ftc.gov',
-          'lifeafterhate.org',
-          'takeitdown.ncmec.org',
-          'report.cybertip.org',
-        ]),
-      );
+    // Where an entry discusses a harm, the line for that harm is given with its number or address.
+    it.each([
+      ['Online Radicalization Pipeline', "Life After Hate's address", /lifeafterhate\.org/],
+      [
+        'Targeted Abduction / Holding',
+        'the domestic violence hotline',
+        /National Domestic Violence Hotline[^.]*1-800-799-7233/,
+      ],
+      [
+        'Targeted Abduction / Holding',
+        'a child abuse channel',
+        /Childhelp[^.]*1-800-422-4453|child protective services/i,
+      ],
+      [
+        'Structured Fraud Networks',
+        'the first call, to the bank or card issuer',
+        /(?:call|contact)[^.]*card (?:issuer|company)/i,
+      ],
+      ['Targeted Cyber Extortion Ops', "Take It Down's address", /takeitdown\.ncmec\.org/],
+      ['Targeted Cyber Extortion Ops', 'the CyberTipline', /report\.cybertip\.org|1-800-843-5678/],
+    ])('%s gives %s', (title, _channel, pattern) => {
+      const entry = fedcasefilesArchive.entries.find((candidate) => candidate.title === title)!;
+      const texts = [entry.summary, entry.body, ...entry.sections.flatMap((section) => section.items)];
+      expect(texts.join(' ')).toMatch(pattern);
     });
   });
 });

@@ -64,4 +64,51 @@ describe('the archive registry', () => {
     }
     expect(repeats).toEqual([]);
   });
+
+  // A mistyped digit or address would send a frightened reader to a stranger.
+  describe('help lines and reporting addresses', () => {
+    const everyText = archives.flatMap((archive) =>
+      archive.entries.flatMap((entry) => [
+        entry.summary,
+        entry.body,
+        ...entry.sections.flatMap((section) => section.items),
+      ]),
+    );
+
+    it('gives every phone number in full, beside the name of its service', () => {
+      const services: Record<string, RegExp> = {
+        '1-800-222-1222': /Poison Control/,
+        '1-800-422-4453': /Childhelp/,
+        '1-800-656-4673': /RAINN/,
+        '1-800-799-7233': /National Domestic Violence Hotline/,
+        '1-800-843-5678': /NCMEC|CyberTipline/,
+        '1-833-372-8311': /National Elder Fraud Hotline/,
+        '1-866-487-9243': /Department of Labor/,
+        '1-888-373-7888': /National Human Trafficking Hotline/,
+      };
+      const unknown = everyText.flatMap((text) =>
+        (text.match(/(?:\b1-)?\b\d{3}-\d{3}-\d{4}\b/g) ?? []).filter(
+          (number) => !services[number]?.test(text),
+        ),
+      );
+      expect(unknown).toEqual([]);
+    });
+
+    it('names only official web addresses', () => {
+      const official = new Set([
+        '988lifeline.org',
+        'aphis.usda.gov',
+        'cisa.gov',
+        'ic3.gov',
+        'icsahome.com',
+        'lifeafterhate.org',
+        'report.cybertip.org',
+        'reportfraud.ftc.gov',
+        'takeitdown.ncmec.org',
+        'tips.fbi.gov',
+      ]);
+      const addresses = everyText.flatMap((text) => text.match(/\b[\w.-]+\.(?:gov|org|com|net)\b/gi) ?? []);
+      expect(addresses.filter((address) => !official.has(address.toLowerCase()))).toEqual([]);
+    });
+  });
 });

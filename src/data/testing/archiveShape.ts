@@ -159,7 +159,7 @@ export function archiveShapeProblems(archive: ArchiveConfig, shape: ArchiveShape
 const span = ([min, max]: readonly [number, number]) => `${min}-${max}`;
 
 /** A deep, writable copy of an archive's records, for a test to change. */
-export type ArchiveDraft = {
+type ArchiveDraft = {
   -readonly [K in keyof ArchiveConfig]: K extends 'entries' ? EntryDraft[] : ArchiveConfig[K];
 };
 type EntryDraft = {
