@@ -28,7 +28,7 @@ export const bloodsoilArchive = archiveConfig({
           'Founding Load: Earth from the first grave is moved once, in bulk, and becomes the seed bed for every field that follows.',
           'Root Uptake: Roots draw the minerals of that earth up into stem and leaf.',
           'Resin Carrier: The bond gathers in the sticky resin of the flowers, which keeps for months once cured.',
-          'Close Contact: Kept beside the sleeper, or burned and breathed, the cured crop anchors a vampire in any city while the supply lasts.',
+          'Close Contact: Kept by the coffin, or burned and breathed, the cured crop anchors a vampire in any city while the supply lasts.',
           'Seed Return: A share of each bed goes into the next, so the founding earth runs through every generation of the farm.',
         ]),
         entrySection('Why', 'Why this approach works', [
@@ -65,7 +65,7 @@ export const bloodsoilArchive = archiveConfig({
           "Traceable Origin: Lab work can narrow a soil's source to regions of similar geology, sometimes enough to show a bed is not local.",
           'Fixed Routes: Every move of earth is a risk, so one hauler and one routine serve for decades.',
           'Single Source: Lose the founding beds to fire, flood or seizure, and the whole operation starves within a season.',
-          'Grave Title: The land around the first grave matters more than any farm on it; that parcel is bought quietly, fenced, and never sold.',
+          'Grave Title: The land around the first grave matters more than any farm; that parcel is bought quietly, fenced, and never sold.',
         ]),
       ],
     }),
@@ -80,7 +80,7 @@ export const bloodsoilArchive = archiveConfig({
           'Limonene: The citrus note of lemon peel—the scent buyers notice first, and the one the farm sells.',
           'Pinene: Sharp as pine needles, and quick to fade as the crop dries.',
           'Caryophyllene: A peppery terpene also found in black pepper and cloves, unusual because it binds CB2, a cannabinoid receptor.',
-          'Linalool: The floral note of lavender, bred into the small jar each vampire keeps where it sleeps.',
+          'Linalool: The floral note of lavender, strongest in the small batch each vampire keeps where it sleeps.',
         ]),
         entrySection('Cannabinoids', 'The neuro-modulation angle', [
           "THC: The plant's main intoxicating compound, which acts on CB1 receptors in the brain; in these vampires it dulls the hunger.",
@@ -113,10 +113,10 @@ export const bloodsoilArchive = archiveConfig({
         ]),
         entrySection('Stealth', 'How they stay hidden', [
           'Day Managers: A trusted human runs the farm by day, signs the forms and meets inspectors, so the real boss never shows a face.',
-          'Green Fog: A ripening field smells strong enough to bury blood, damp and the sweetish rot of an ancient body.',
+          'Green Fog: A ripening field smells strong enough to cover the odor of blood, damp cellars and the sweetish rot of an ancient body.',
           'Ordinary Lamps: Grow lights burn all night on plenty of honest farms.',
           'Private Roads: The farm sits at the end of a long private road, and the nearest neighbor lives miles off.',
-          'No Photographs: These creatures avoid cameras, and a business with a human manager never needs its true head in a picture.',
+          'No Photographs: These creatures avoid cameras, and a business with a human manager never needs the one in charge in a picture.',
         ]),
         entrySection('Enhancement', 'Physical upgrades', [
           'Dawn Tolerance: A well-anchored vampire can bear the gray light of early morning for a while.',
@@ -152,10 +152,10 @@ export const bloodsoilArchive = archiveConfig({
           'Fresh Earth: The beds give off geosmin, the smell of turned soil, in months when no one has dug.',
           'Musky Crop: The harvest leans so hard toward musky myrcene that buyers remark on it, even in strains sold as citrus.',
           'Hay Lots: Some lots smell of cut hay, the mark of a crop dried too fast; those are sold cheap.',
-          'Antiseptic: Rubbing alcohol hangs around a building where no one is supposed to be treated.',
+          'Antiseptic: The smell of rubbing alcohol hangs around a building where no one is supposed to be treated.',
         ]),
         entrySection('Behavioral', 'What people do', [
-          "Dusk Meetings: Buyers and neighbors get appointments only in the evening, always with a polite excuse about the boss's schedule.",
+          'Dusk Meetings: Buyers and neighbors are only ever offered evening appointments.',
           'Silent Crew: Staff change the subject fast when the boss comes up.',
           "Dogs Refuse: Farm dogs will not go near the shut room, and visitors' dogs strain toward the gate.",
           'Kept Back: Part of every harvest never reaches market, and staff are told it is for research.',
@@ -174,10 +174,10 @@ export const bloodsoilArchive = archiveConfig({
       title: 'Breaking The System',
       subtitle: 'Interdiction',
       summary: 'Lawful pressure',
-      body: 'Every remedy below answers a wrong someone can verify, such as unpaid wages or a missing permit, through the channel made for it, never against people for who they are. No stakes, no trespass—only records, regulators and law.',
+      body: 'Every remedy below applies only to a wrong someone can verify, such as unpaid wages or a missing permit, and goes through the channel made for it, never against people for who they are. No stakes, no trespass—only records, regulators and law.',
       sections: [
         entrySection('Signature Disruption', 'Breaking the chemical tether', [
-          'Import Permits: Soil entering the US needs a USDA APHIS permit; report undeclared shipments through aphis.usda.gov.',
+          'Import Permits: Soil brought into the United States needs a permit from USDA APHIS; report undeclared shipments through aphis.usda.gov.',
           'Hold Orders: Inspectors can refuse or destroy soil that lands without its permit.',
           'Soil Quarantines: Pest quarantines limit moving soil out of regulated areas, and the state agriculture department enforces them.',
           'Source Match: A lab comparing isotopes in the beds with local ground can show the soil was brought in, if not exactly from where.',
@@ -187,7 +187,7 @@ export const bloodsoilArchive = archiveConfig({
           'Night Inspections: Regulators can inspect a licensed site while it operates, so a farm that works at night can be visited at night.',
           'Tag Counts: Every tracked plant wears a tag, and a plant count leaves no room for an untagged private bed.',
           'Open Rooms: Licensed premises must be open to inspectors, so a room only one person enters has to be unlocked.',
-          'Paired Workers: A feeding needs privacy—crew who go in pairs to the shut room or a night "check-up," and tell a friend, take it away.',
+          'Paired Workers: Crew who go in pairs to the shut room or a night "check-up," and tell a friend, deny a feeding what it needs—privacy.',
           'Unlicensed Draws: Blood drawn at work with no licensed clinic behind it can be reported to the state health department.',
         ]),
         entrySection('Evidence Collection', 'Building a case', [
@@ -200,7 +200,7 @@ export const bloodsoilArchive = archiveConfig({
         entrySection('Legal Pressure', 'Systemic approach', [
           'Cannabis Regulators: Each state that licenses cannabis has an agency that inspects, fines and revokes licenses, and it takes complaints.',
           'Varying Law: Cannabis rules differ from state to state, and federal law differs again—ask a local lawyer what applies.',
-          'Labor Law: The US Department of Labor, at 1-866-487-9243, takes complaints about unpaid wages.',
+          'Labor Law: The U.S. Department of Labor, at 1-866-487-9243, takes complaints about unpaid wages.',
           'Land Use: Counties handle zoning and building permits, while a state agency or water court administers water rights.',
           'Tax Trail: Revenue agencies look hard at books that do not add up.',
         ]),
