@@ -127,7 +127,7 @@ export const bloodsoilArchive = archiveConfig({
         ]),
         entrySection('Human Network', 'The people around them', [
           'Trim Crews: Seasonal hands work the harvest up close for weeks, and the farm hires people it expects cannot afford to complain.',
-          'Willing Donors: An inner circle gives blood for pay, housing or promises, and mistakes exhaustion for loyalty.',
+          'Willing Donors: Insiders sell blood for rent; anyone held by fear can call the National Human Trafficking Hotline, 1-888-373-7888.',
           "License Holders: The names on the permits are human: a donor's relative, or a manager who owes everything.",
           'Buyers: Dispensaries treat the crop as ordinary stock and pay for the next load of earth.',
           'Fixers: A lawyer, an accountant and a soil hauler each keep one slice of the paperwork tidy, and none of them sees the whole.',
@@ -179,7 +179,7 @@ export const bloodsoilArchive = archiveConfig({
         entrySection('Signature Disruption', 'Breaking the chemical tether', [
           'Import Permits: Soil brought into the United States needs a permit from USDA APHIS; report undeclared shipments through aphis.usda.gov.',
           'Hold Orders: Inspectors can refuse or destroy soil that lands without its permit.',
-          'Soil Quarantines: Pest quarantines limit moving soil out of regulated areas, and the state agriculture department enforces them.',
+          'Soil Quarantines: Pest quarantines limit moving soil out of regulated areas, and the state agriculture department helps enforce them.',
           'Source Match: A lab comparing isotopes in the beds with local ground can show the soil was brought in, if not exactly from where.',
           'Test Panels: State tests screen for lead, cadmium, arsenic and mercury, not a soil fingerprint, yet a failed lot is pulled from sale.',
         ]),
