@@ -22,6 +22,7 @@ export interface ArchiveShape {
   /** Section labels shared by every entry (title, subtitle). */
   sections?: readonly (readonly [string, string])[];
   entries: readonly EntryShape[];
+  /** The listed limits: every summary, body and item lies inside its range, ends included. */
   summaryRange: readonly [number, number];
   bodyRange: readonly [number, number];
   itemRange: readonly [number, number];
