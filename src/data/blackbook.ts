@@ -62,7 +62,7 @@ export const blackbookArchive = archiveConfig({
         [
           'Treat the threshold as yours. You owe no one entry, however polite, late or cold they seem, and a guest who will not accept a no at the door is telling you what comes next.',
           'Watch the pattern, not the teeth: exhaustion that began with a new acquaintance, lost weekends, friends drifting away.',
-          'A partner who cuts you off from friends, money and sleep is a danger on record. Advocates at 1-800-799-7233, or by texting START to 88788, help people plan a way out.',
+          'A partner who cuts you off from friends, money and sleep is a danger on record. Call the National Domestic Violence Hotline at 1-800-799-7233, or text START to 88788.',
           'Use its compulsions. Folk remedy scattered poppy seed on a suspect grave, since the creature had to stop and count every grain.',
         ],
         [
@@ -823,7 +823,7 @@ export const blackbookArchive = archiveConfig({
           'Talk with kids about who made this character, when, and why it is scary on purpose. Knowing it has an author takes its power away.',
           'Warning signs in a child: insisting a fictional figure is real, fear of being watched or punished by it, talk of proving loyalty, withdrawal. Call a pediatrician or counselor.',
           'Ask children to show you what they watch and play.',
-          'If a child talks of hurting anyone, themselves included, for any character or cause, act that same day. In the United States, 988 takes calls and texts, and 911 is for danger right now.',
+          'If a child talks of hurting anyone, themselves included, for any character or cause, act that same day. In the United States, call or text 988, and dial 911 for danger right now.',
         ],
         [
           'Waukesha, Wisconsin, 2014: two 12-year-old girls stabbed a classmate to please Slender Man, they said. She survived, and both were found not responsible because of mental illness.',

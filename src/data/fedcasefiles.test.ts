@@ -142,7 +142,7 @@ describe('Fed Case Files archive', () => {
         /National Domestic Violence Hotline[^.]*1-800-799-7233/,
       ],
       [
-        'Targeted Abduction / Holding',
+        'Coercive Group Leadership',
         'a child abuse channel',
         /Childhelp[^.]*1-800-422-4453|child protective services/i,
       ],

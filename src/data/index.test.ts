@@ -81,7 +81,7 @@ describe('the archive registry', () => {
         '1-800-422-4453': /Childhelp/,
         '1-800-656-4673': /RAINN/,
         '1-800-799-7233': /National Domestic Violence Hotline/,
-        '1-800-843-5678': /NCMEC|CyberTipline/,
+        '1-800-843-5678': /NCMEC|CyberTipline|National Center for Missing & Exploited Children/,
         '1-833-372-8311': /National Elder Fraud Hotline/,
         '1-866-487-9243': /Department of Labor/,
         '1-888-373-7888': /National Human Trafficking Hotline/,
