@@ -37,7 +37,7 @@ export const asylumArchive = archiveConfig({
     archiveEntry({
       title: 'Bedlam & The First Asylums',
       subtitle: 'Locked So The City Could Sleep',
-      summary: "London's Bethlem turned madness into a locked ward and a public show.",
+      summary: "London's Bethlem locked people away and then put them on public show.",
       body: 'The file opens at Bethlem in London, which held people the records called "lunatic" by the early 1400s and lent English the word bedlam. Patients were chained, bled and purged, and open visiting lasted until 1770. Private madhouses made confinement a trade—at times of the merely inconvenient.',
       meta: entryMeta([['context', '1700s–1800s and earlier']]),
       sections: sections(
@@ -73,7 +73,7 @@ export const asylumArchive = archiveConfig({
       title: 'Ice Baths & Hydrotherapy',
       subtitle: 'Calm Through Hypothermia',
       summary: 'Long tubs, cold sheets and hoses, all sold as calm.',
-      body: "Record: the long tubs of 1900 mostly ran warm. Cold came in wet packs, douches and plunges. In 1887 Nellie Bly, undercover at the women's asylum on Blackwell's Island, New York, wrote of buckets of ice-cold water poured over her head as her teeth chattered.",
+      body: "Record: the long tubs of 1900 mostly ran warm. Cold came in wet packs, douches and plunges. In Ten Days in a Mad-House (1887), Nellie Bly, undercover at the Blackwell's Island asylum, tells of ice-cold water poured over her head as her teeth chattered.",
       meta: entryMeta([['context', 'Late 1800s–Early 1900s']]),
       sections: sections(
         [
@@ -82,7 +82,7 @@ export const asylumArchive = archiveConfig({
           'Spas sold the water cure to the nervous middle class. Charles Darwin took it at Malvern in 1849.',
         ],
         [
-          'The continuous bath kept a patient in a tub under a canvas cover, head through a hole, for hours and sometimes for days.',
+          "Kraepelin's 1909 textbook pictures a lidded tub, its cover lockable, the patient's head the only part outside, for hours or days.",
           'The pack: sheets wrung out in cold water and wound tight from neck to ankle, blankets on top, a restraint the ward book could log as care.',
           'Hoses and cold plunges doubled as punishment.',
         ],
@@ -133,7 +133,7 @@ export const asylumArchive = archiveConfig({
         [
           'Court-ordered ECT, known in New York as "treatment over objection," for people a judge finds unable to consent.',
           'Memory loss filed under "side effects," though some patients report gaps that never fully close.',
-          'Unmodified ECT, given without anesthesia, was outlawed in India only by its Mental Healthcare Act of 2017.',
+          'Unmodified ECT, known in India as "direct ECT," was legal there until the Mental Healthcare Act of 2017.',
         ],
       ),
     }),
@@ -167,7 +167,7 @@ export const asylumArchive = archiveConfig({
         [
           '"Neurosurgery for mental disorder," the clinical name in Britain for rare brain operations on severe depression or OCD.',
           'Deep brain stimulation for OCD, approved by the FDA in 2009 under a "humanitarian device exemption."',
-          "Moniz's Nobel was never withdrawn, despite petitions from families of people who were lobotomized.",
+          'Moniz\'s Nobel citation still stands: "for his discovery of the therapeutic value of leucotomy in certain psychoses."',
         ],
       ),
     }),

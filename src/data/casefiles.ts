@@ -97,7 +97,7 @@ export const casefilesArchive = archiveConfig({
           '"Wandering officers": a 2020 Yale Law Journal study tracked officers fired in Florida who were hired again elsewhere.',
           'Some union contracts erase old discipline records.',
           'Until 2018, New York law let an officer claim that a person in custody had consented. Many states had the same gap.',
-          "When the AP counted, some states had no way to revoke an officer's license at all, California among them.",
+          "When the AP counted, some states had no way to revoke an officer's license at all, California and New York among them.",
         ],
         [
           '"It was consensual," said of a person who was handcuffed, detained or facing charges the officer controlled.',
@@ -183,7 +183,7 @@ export const casefilesArchive = archiveConfig({
           'Blaming stress, burnout or a broken system.',
         ],
         [
-          'Grief reopened years later: in the German case, investigators exhumed more than 130 bodies.',
+          'Grief reopened years later: in the German case, investigators exhumed about 130 bodies.',
           'Reforms: a 2005 New Jersey law making hospitals report suspect staff, and statutory medical examiners in England and Wales in 2024.',
           "Worried about a loved one's care? Ask for the records, then go to the patient-safety office, the state health department or police.",
         ],
