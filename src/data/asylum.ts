@@ -37,8 +37,8 @@ export const asylumArchive = archiveConfig({
     archiveEntry({
       title: 'Bedlam & The First Asylums',
       subtitle: 'Locked So The City Could Sleep',
-      summary: "London's Bethlem locked people away and then put them on public show.",
-      body: 'The file opens at Bethlem in London, which held people the records called "lunatic" by the early 1400s and lent English the word bedlam. Patients were chained, bled and purged, and open visiting lasted until 1770. Private madhouses made confinement a trade—at times of the merely inconvenient.',
+      summary: "London's Bethlem locked people away, then put them on public show.",
+      body: 'The file opens at Bethlem in London, which held people the records called "lunatic" by the early 1400s and lent English the word bedlam. Patients were chained, bled and purged, and open visiting ran until 1770. Private madhouses made confinement a trade—at times of the merely inconvenient.',
       meta: entryMeta([['context', '1700s–1800s and earlier']]),
       sections: sections(
         [
@@ -106,8 +106,8 @@ export const asylumArchive = archiveConfig({
     archiveEntry({
       title: 'Electroshock / ECT',
       subtitle: 'Obey Or Get Wired',
-      summary: 'A current once used to punish, now a treatment for severe illness.',
-      body: 'Rome, 1938: Ugo Cerletti and Lucio Bini give the first electroconvulsive treatment. Early shocks, given unmodified, could crack vertebrae, and some wards used them to punish. Modern ECT uses anesthesia and a muscle relaxant, usually with informed consent, and helps many with severe depression.',
+      summary: 'A shock once used to punish, now a treatment for grave illness.',
+      body: 'Rome, 1938: Ugo Cerletti and Lucio Bini give the first electroconvulsive treatment. Early, unmodified shocks could crack vertebrae, and some wards used them to punish. Modern ECT uses anesthesia and a muscle relaxant, usually with informed consent, and helps many with severe depression.',
       meta: entryMeta([['context', 'Mid 1900s abuse vs modern clinical use']]),
       sections: sections(
         [
@@ -141,7 +141,7 @@ export const asylumArchive = archiveConfig({
       title: 'The Lobotomy Boom',
       subtitle: 'Quiet At Any Price',
       summary: "A Nobel-winning operation that traded a person's self for quiet.",
-      body: 'Surgical record: in Lisbon in 1935, Egas Moniz directed the first leucotomy, and in 1949 he shared a Nobel Prize for it. In the US, Walter Freeman made it a ten-minute transorbital procedure for offices and state hospitals. Tens of thousands were operated on, many left dulled, disabled or dead.',
+      body: 'Surgical file: in Lisbon in 1935, Egas Moniz directed the first leucotomy, and in 1949 shared a Nobel Prize for it. In the US, Walter Freeman made it a ten-minute transorbital procedure for offices and state hospitals. Tens of thousands were operated on, many left dulled, disabled or dead.',
       meta: entryMeta([['context', '1940s–1950s']]),
       sections: sections(
         [
@@ -174,8 +174,8 @@ export const asylumArchive = archiveConfig({
     archiveEntry({
       title: 'Thorazine & The Chemical Straitjacket',
       subtitle: 'Sleepy Means Safe (To Staff)',
-      summary: 'A real advance against psychosis that crowded wards used as a leash.',
-      body: 'Drug file: chlorpromazine entered psychiatry in Paris in 1952 and reached the US market as Thorazine in 1954. It eased psychosis for many and helped empty the asylums, but wards used it to keep people still and quiet, and years of use left many with tardive dyskinesia.',
+      summary: 'A true advance against psychosis that wards turned into a leash.',
+      body: 'Drug file: chlorpromazine entered psychiatry in Paris in 1952 and reached US shelves as Thorazine in 1954. It eased psychosis for many and helped empty the asylums, but wards used it to keep people still and quiet, and years of use left many with tardive dyskinesia.',
       meta: entryMeta([['context', '1950s–1980s and echoes now']]),
       sections: sections(
         [
@@ -208,8 +208,8 @@ export const asylumArchive = archiveConfig({
     archiveEntry({
       title: 'Suicide Watch & Adolescent Lock Units',
       subtitle: "We're Watching So You Don't Die",
-      summary: 'Keeping people alive by watching them, sometimes in ways that harm.',
-      body: 'The chart says "close observation": locked doors, confiscated belongings and a watcher, meant to keep a person in crisis alive, and often they do. Strip searches, restraint and points systems can still feel like punishment, above all to teens. Asking for help is never wrong: call or text 988.',
+      summary: 'Watching people to keep them alive, at times in ways that hurt.',
+      body: 'The chart says "close observation": locked doors, confiscated belongings and a watcher, meant to keep a person in crisis alive, and often they do. Strip searches, restraint and points systems can feel like punishment, above all to teens. Asking for help is never wrong: call or text 988.',
       meta: entryMeta([['context', 'Current model, especially for teens']]),
       sections: sections(
         [

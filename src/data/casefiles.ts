@@ -38,7 +38,7 @@ export const casefilesArchive = archiveConfig({
       title: 'The Charmer',
       subtitle: 'Predator In Plain Clothes',
       summary:
-        'The trusted adult, the coach, youth pastor, team doctor or family friend whose warmth opens doors to children and whose good name outlasts every complaint.',
+        'The trusted adult, the coach, youth pastor, team doctor or family friend whose warmth opens doors to children and whose good name outlasts complaints.',
       body: 'File note: charmers rarely look dangerous—they volunteer, mentor, help out, banking goodwill with parents and groups long before any harm. Grooming works on the adults as much as on the child. The warning signs form a pattern: special attention, secrets, gifts and time alone. If a child tells you, believe them and report it.',
       meta: entryMeta([['focus', 'Grooming + Access + Reputation Shield']]),
       sections: sections(
