@@ -63,8 +63,8 @@ export const asylumArchive = archiveConfig({
           'John Perceval, held in two private asylums in the 1830s, wrote in 1838 of restraint, humiliation and keepers who never explained a thing.',
         ],
         [
-          'Jail cells relabeled "mental health units": Chicago\'s Cook County Jail has been called one of the largest psychiatric facilities in the nation.',
-          'The lunacy trade now says "behavioral health." In 2016, BuzzFeed News reported a hospital chain holding patients until their insurance ran out.',
+          'Jail cells relabeled "mental health units": Chicago\'s Cook County Jail has been called one of the nation\'s largest psychiatric facilities.',
+          'The lunacy trade now says "behavioral health." In 2016 BuzzFeed News reported a hospital chain holding patients until insurance ran out.',
           'Confinement on a signature, renamed "a 72-hour hold."',
         ],
       ),
@@ -82,14 +82,14 @@ export const asylumArchive = archiveConfig({
           'Spas sold the water cure to the nervous middle class. Charles Darwin took it at Malvern in 1849.',
         ],
         [
-          "Kraepelin's 1909 textbook pictures a lidded tub, its cover lockable, the patient's head the only part outside, for hours or days.",
-          'The pack: sheets wrung out in cold water and wound tight from neck to ankle, blankets on top, a restraint the ward book could log as care.',
+          "Kraepelin's 1909 textbook pictures the lidded tub: a lockable cover, only the head outside, and a patient kept in it for hours or days.",
+          'The pack: sheets wrung out in cold water and wound tight from neck to ankle, blankets on top, a restraint the case book could log as care.',
           'Hoses and cold plunges doubled as punishment.',
         ],
         [
           'Patients charted as "resistive," often the ones who argued.',
           'Women diagnosed with hysteria or nervous exhaustion, treated with water at state asylums and private spas alike.',
-          'Shell-shocked soldiers of the First World War, treated at places such as Craiglockhart, an Edinburgh spa turned war hospital.',
+          'Shell-shocked soldiers of the First World War, sent to places such as Craiglockhart, an Edinburgh spa turned war hospital.',
         ],
         [
           'Shivering, then sweating, inside a wrap that pinned your arms, with an itch you could not reach.',
@@ -179,7 +179,7 @@ export const asylumArchive = archiveConfig({
       meta: entryMeta([['context', '1950s–1980s and echoes now']]),
       sections: sections(
         [
-          'The hope was a calmer patient who could be reached by therapy, discharged and kept at home.',
+          'A calmer patient, it was said, could be reached by therapy, discharged and kept at home.',
           'Real relief from voices and terror, for many people with psychosis.',
           'Administrators hoped for fewer restraints, fewer locked doors and smaller night staffs.',
         ],
@@ -213,7 +213,7 @@ export const asylumArchive = archiveConfig({
       meta: entryMeta([['context', 'Current model, especially for teens']]),
       sections: sections(
         [
-          'Through the most dangerous hours, a locked and watched space keeps someone alive until the crisis passes.',
+          'Through the most dangerous hours, a locked and watched space holds someone safe until the crisis passes.',
           'Parents hear that a short stay will stabilize their teen, start treatment and line up care back home.',
           'Clearing a room of every cord, belt and sharp edge lowers the risk in the moment.',
         ],
@@ -221,7 +221,7 @@ export const asylumArchive = archiveConfig({
           'Strip searches and paper gowns on arrival, a humiliation that can feel like an arrest.',
           'Exhibit: "Deadly Restraint," a 1998 Hartford Courant series, counted 142 deaths in restraint or seclusion over a decade, children among them.',
           'Suicide risk climbs sharply in the weeks after discharge, so the follow-up matters as much as the stay.',
-          'Federal investigators at the GAO reported in 2007 thousands of abuse allegations, and some deaths, at residential programs for troubled teens.',
+          'In 2007, federal auditors at the GAO reported thousands of abuse allegations, and some deaths, at residential programs for troubled teens.',
         ],
         [
           'Teens in real danger, and others sent away for being gay, defiant or simply inconvenient.',
@@ -250,7 +250,7 @@ export const asylumArchive = archiveConfig({
         [
           'Horror promises a safe scare: locked wards, flickering lights and a movie "madman" who is nothing like the viewer.',
           'Ghost tours advertise real history.',
-          'Developers sold Danvers State Hospital in Massachusetts as apartments with history, the past kept on as atmosphere.',
+          'Developers sold Danvers State Hospital in Massachusetts as apartments with character, the past kept on as atmosphere.',
         ],
         [
           'People with serious mental illness are far more likely to be victims of violence than to commit it.',

@@ -108,7 +108,7 @@ export const casefilesArchive = archiveConfig({
         [
           'Victims stop calling police at all.',
           'Settlements come out of public funds while the officer keeps a pension, or a badge in another county.',
-          'Report abuse by an officer to the FBI at tips.fbi.gov as a civil rights crime. RAINN, 1-800-656-4673, can connect survivors to local help.',
+          'Report abuse by an officer to the FBI at tips.fbi.gov as a civil rights crime. RAINN, 1-800-656-4673, connects survivors to local help.',
         ],
       ),
     }),
