@@ -50,7 +50,7 @@ export const casefilesArchive = archiveConfig({
         ],
         [
           'Selection comes first: the lonely child, the grieving one, the one already doubted at home.',
-          'Gifts, praise and privileges aimed at one child, then rides, lessons and sleepovers that add up to time alone.',
+          'Gifts and privileges for one child, then rides, lessons and sleepovers: time alone.',
           'Small secrets test for bigger ones. A child told "don\'t tell your mom" about a treat is being checked for silence.',
           'Man or woman, the groomer courts the parents too, with favors and free babysitting, until asking questions feels rude.',
         ],
@@ -64,11 +64,11 @@ export const casefilesArchive = archiveConfig({
           'In a 2011 television interview, the former coach said he had "horsed around" with boys but denied abusing them.',
           'The doctor called it medical treatment.',
           '"She\'s troubled and wants attention," turning the vulnerability that drew the abuser into a reason to doubt the child.',
-          'Stacks of character letters arrive from neighbors and congregants, none from anyone who saw what happened behind a closed door.',
+          'Character letters from neighbors and congregants, none from anyone behind the closed door.',
         ],
         [
           "Survivors often wait years to tell anyone, and some then watch families and congregations take the abuser's side—a second betrayal.",
-          'Decades of anxiety and self-blame, though therapy and peer support help.',
+          'Anxiety and self-blame can last decades, though therapy and peer support help people heal.',
           'Suspect abuse? Call police or the Childhelp National Child Abuse Hotline, 1-800-422-4453. Survivors of any age: RAINN, 1-800-656-4673.',
         ],
       ),
@@ -121,14 +121,14 @@ export const casefilesArchive = archiveConfig({
       meta: entryMeta([['focus', 'Pattern murder / disposal / repeated hunting zone']]),
       sections: sections(
         [
-          'Coworkers at a Seattle-area truck plant knew the Green River killer as a painter who had worked there for three decades.',
+          'Coworkers at a Seattle-area truck plant knew Gary Ridgway, the Green River killer, as a painter who had worked there for three decades.',
           'Neighbors of the Los Angeles man later convicted as the Grim Sleeper called him friendly, the mechanic who fixed their cars.',
           'Vancouver police long suggested that women missing from the Downtown Eastside had simply moved on.',
           'Headlines said "high-risk lifestyle" before they said a name.',
         ],
         [
           'A home zone: one stroll, truck stop or highway corridor, driven so often that the killer knows its blind spots.',
-          "The Seattle-area killer's 2003 plea statement said he chose women he thought might never be reported missing.",
+          "Ridgway's 2003 plea statement said he chose women he thought might never be reported missing.",
           'Posing as police: Ted Bundy showed a badge in Utah in 1974, and the Hillside Stranglers used fake ones in Los Angeles.',
           'A ride, a meal or a dry place to sleep, offered to someone with nowhere else to go.',
         ],
@@ -140,11 +140,11 @@ export const casefilesArchive = archiveConfig({
         ],
         [
           'On the eve of his 1989 execution, Bundy blamed pornography, a story built for the camera.',
-          'A plea deal in 2003: the locations of remains, traded for his life.',
+          "Ridgway's plea deal: the locations of remains, traded for his life.",
           '"They were in a dangerous line of work," an excuse voiced by killers, officials and headlines alike.',
         ],
         [
-          'In the Green River case, detectives questioned the eventual killer in 1983 and took his saliva in 1987; the DNA match came in 2001.',
+          'In the Green River case, detectives questioned Ridgway in 1983 and took his saliva in 1987; the DNA match came in 2001.',
           'Thousands of unidentified dead sit in US records. Families can add a missing relative to the national NamUs database.',
           'Sex workers and outreach groups keep their own "bad date" lists, because official warnings so often failed to come.',
         ],
@@ -171,7 +171,7 @@ export const casefilesArchive = archiveConfig({
           'Moving on before suspicion hardens, to a new hospital, a new state and a fresh set of patients.',
         ],
         [
-          'A New Jersey nurse moved through nine hospitals and a nursing home in 16 years, while wary employers confirmed only dates of work.',
+          'The same New Jersey nurse moved through nine hospitals and a nursing home in 16 years, while wary employers confirmed only dates of work.',
           'Few deaths of the very old or very sick are autopsied.',
           'The Shipman Inquiry found that the doctors who countersigned his cremation forms asked few questions.',
           'A German clinic with doubts about its nurse gave him a good reference, and he went on to the next hospital.',
