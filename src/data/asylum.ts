@@ -38,7 +38,7 @@ export const asylumArchive = archiveConfig({
       title: 'Bedlam & The First Asylums',
       subtitle: 'Locked So The City Could Sleep',
       summary: "London's Bethlem locked people away, then put them on public show.",
-      body: 'The file opens at Bethlem in London, which held people the records called "lunatic" by the early 1400s and lent English the word bedlam. Patients were chained, bled and purged, and open visiting ran until 1770. Private madhouses made confinement a trade—at times of the merely inconvenient.',
+      body: 'The file opens at Bethlem in London, which was housing people with mental illness by the early 1400s and lent English the word bedlam. Patients were chained, bled and purged, and open visiting ran until 1770. Private madhouses made confinement a trade—at times of the merely inconvenient.',
       meta: entryMeta([['context', '1700s–1800s and earlier']]),
       sections: sections(
         [
