@@ -4,21 +4,45 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
 
-/** A glyph of the icon font, named as the content names it (`menu_book`, `chevron_right`). */
+// The glyphs the app draws, named as the content names them, and their names in the icon font.
+const iconRegistry = {
+  arrow_back: 'arrow-back',
+  chevron_left: 'chevron-left',
+  chevron_right: 'chevron-right',
+  content_copy: 'content-copy',
+  currency_bitcoin: 'currency-bitcoin',
+  favorite: 'favorite',
+  grass: 'grass',
+  keyboard_arrow_down: 'keyboard-arrow-down',
+  keyboard_arrow_up: 'keyboard-arrow-up',
+  language: 'language',
+  local_hospital: 'local-hospital',
+  lock_outline: 'lock-outline',
+  menu_book: 'menu-book',
+  open_in_browser: 'open-in-browser',
+  open_in_new: 'open-in-new',
+  search: 'search',
+  shield: 'shield',
+  visibility: 'visibility',
+} as const satisfies Record<string, MaterialName>;
+
+export type IconGlyph = keyof typeof iconRegistry;
+
+/** A glyph of the icon font. */
 export function Icon({
   glyph,
   size,
   color,
   style,
 }: {
-  glyph: string;
+  glyph: IconGlyph;
   size: number;
   color: string;
   style?: StyleProp<TextStyle>;
 }) {
   return (
     <MaterialIcons
-      name={glyph.replace(/_/g, '-') as MaterialName}
+      name={iconRegistry[glyph]}
       size={size}
       color={color}
       style={style}

@@ -1,7 +1,5 @@
 // The built-in content: plain, immutable records built once from constants.
-
-/** A 32-bit colour, alpha first: 0xFFC70A4C. */
-export type Argb = number;
+import type { Argb } from '../theme/colors';
 
 /** Glyph names of the icon font used for archive symbols. */
 export type ArchiveIcon = 'menu_book' | 'local_hospital' | 'search' | 'grass' | 'visibility' | 'shield';

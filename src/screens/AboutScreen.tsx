@@ -1,32 +1,32 @@
-import { useRouter } from 'expo-router';
 import { useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Icon } from '@/components/Icon';
+import { Icon, type IconGlyph } from '@/components/Icon';
+import { useGoBack } from '@/components/useGoBack';
 import { useToasts } from '@/components/Toasts';
 import { buildSettings, links } from '@/config/build';
 import { copyText } from '@/platform/clipboard';
 import { openWebAddress } from '@/platform/links';
-import { appColors, argbColor, withOpacity } from '@/theme/colors';
+import { aboutColors, appColors, argbColor, withOpacity } from '@/theme/colors';
 import { typeface } from '@/theme/typefaces';
 
 const palette = {
   page: argbColor(appColors.page),
-  card: '#0e0e14',
-  border: withOpacity(0xff8a7fff, 15),
-  icon: '#8a7fff',
-  main: '#e8e6f0',
-  muted: '#6e6b80',
-  mutedHalf: withOpacity(0xff6e6b80, 50),
-  white: '#ffffff',
+  card: argbColor(aboutColors.card),
+  border: withOpacity(aboutColors.icon, 15),
+  icon: argbColor(aboutColors.icon),
+  main: argbColor(aboutColors.mainText),
+  muted: argbColor(aboutColors.mutedText),
+  mutedHalf: withOpacity(aboutColors.mutedText, 50),
+  white: argbColor(appColors.white),
 };
 
-export const copiedMessage = 'Bitcoin wallet address copied';
-export const copyFailedMessage = 'Could not copy the wallet address';
+const copiedMessage = 'Bitcoin wallet address copied';
+const copyFailedMessage = 'Could not copy the wallet address';
 
 export function AboutScreen() {
-  const router = useRouter();
+  const goBack = useGoBack();
   const { show, toasts } = useToasts({ background: palette.card, color: palette.main });
   const { makerDomain, creditLine, slogan, walletAddress, donationDisplay } = buildSettings;
   const year = useDeviceYear();
@@ -37,15 +37,10 @@ export function AboutScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
+    <SafeAreaView style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.header}>
-          <Pressable
-            onPress={() => (router.canGoBack() ? router.back() : router.replace('/'))}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={11}
-          >
+          <Pressable onPress={goBack} accessibilityRole="button" accessibilityLabel="Back" hitSlop={11}>
             <Icon glyph="arrow_back" size={22} color={palette.icon} />
           </Pressable>
           <Text style={styles.heading} accessibilityRole="header">
@@ -136,7 +131,7 @@ function LinkRow({
   subtitle,
   onPress,
 }: {
-  icon: string;
+  icon: IconGlyph;
   title: string;
   subtitle: string;
   onPress: () => void;

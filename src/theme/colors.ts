@@ -1,4 +1,5 @@
-import type { Argb } from '../data/models';
+/** A 32-bit colour, alpha first: 0xFFC70A4C. */
+export type Argb = number;
 
 /** Alpha for p percent: round(255 × p / 100), halves rounded up. */
 export function alphaFor(percent: number): number {
@@ -25,4 +26,12 @@ export function withOpacity(argb: Argb, percent: number): string {
 export const appColors = {
   page: 0xff060608,
   white: 0xffffffff,
+} as const;
+
+/** The About screen's cards, violet icons and two text tones, over the app's page colour. */
+export const aboutColors = {
+  card: 0xff0e0e14,
+  icon: 0xff8a7fff,
+  mainText: 0xffe8e6f0,
+  mutedText: 0xff6e6b80,
 } as const;

@@ -4,53 +4,61 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/Icon';
 import type { ArchiveConfig, ArchiveEntry } from '@/data/models';
-import { argbColor, withOpacity } from '@/theme/colors';
 import { typeface } from '@/theme/typefaces';
+
+import { archivePalette, type ArchivePalette } from './archivePalette';
 
 // Drawn again only when the selection moves, not when a section opens or the drawer slides.
 export const EntryDrawer = memo(function EntryDrawer({
-  arc,
+  archive,
   selected,
   onSelect,
-  onArchives,
+  onClose,
+  onLeave,
 }: {
-  arc: ArchiveConfig;
+  archive: ArchiveConfig;
   selected: number;
   onSelect: (position: number) => void;
-  onArchives: () => void;
+  onClose: () => void;
+  onLeave: () => void;
 }) {
-  const muted = argbColor(arc.textSecondary);
+  const palette = archivePalette(archive);
+  // Two back steps in one tap: the drawer closes, then the reader is left.
+  const backToArchives = () => {
+    onClose();
+    onLeave();
+  };
   return (
     <SafeAreaView
-      style={[styles.drawer, { backgroundColor: argbColor(arc.surface) }]}
+      style={[styles.drawer, { backgroundColor: palette.surface }]}
       edges={['top', 'bottom', 'left']}
     >
       <Pressable
-        onPress={onArchives}
+        onPress={backToArchives}
         style={styles.archivesRow}
         accessibilityRole="button"
         accessibilityLabel="ARCHIVES"
         accessibilityHint="Back to all archives"
       >
-        <Icon glyph="arrow_back" size={16} color={muted} />
-        <Text style={[styles.archivesText, { color: muted }]}>ARCHIVES</Text>
+        <Icon glyph="arrow_back" size={16} color={palette.textSecondary} />
+        <Text style={[styles.archivesText, { color: palette.textSecondary }]}>ARCHIVES</Text>
       </Pressable>
-      <View style={[styles.archiveHeader, { borderBottomColor: withOpacity(arc.accent, 15) }]}>
-        <Icon glyph={arc.icon} size={22} color={argbColor(arc.accent)} />
+      <View style={[styles.archiveHeader, { borderBottomColor: palette.accentAt[15] }]}>
+        <Icon glyph={archive.icon} size={22} color={palette.accent} />
         <View style={styles.archiveHeaderText}>
-          <Text style={[styles.archiveTitle, { color: argbColor(arc.accent) }]}>{arc.title}</Text>
-          <Text style={[styles.archiveSubtitle, { color: muted }]}>{arc.subtitle}</Text>
+          <Text style={[styles.archiveTitle, { color: palette.accent }]}>{archive.title}</Text>
+          <Text style={[styles.archiveSubtitle, { color: palette.textSecondary }]}>{archive.subtitle}</Text>
         </View>
       </View>
       <FlatList
-        data={arc.entries}
+        data={archive.entries}
         keyExtractor={(entry) => entry.title}
         extraData={selected}
         initialNumToRender={12}
         contentContainerStyle={styles.list}
         renderItem={({ item, index }) => (
           <DrawerRow
-            arc={arc}
+            palette={palette}
             entry={item}
             position={index}
             selected={index === selected}
@@ -63,43 +71,37 @@ export const EntryDrawer = memo(function EntryDrawer({
 });
 
 const DrawerRow = memo(function DrawerRow({
-  arc,
+  palette,
   entry,
   position,
   selected,
   onSelect,
 }: {
-  arc: ArchiveConfig;
+  palette: ArchivePalette;
   entry: ArchiveEntry;
   position: number;
   selected: boolean;
   onSelect: (position: number) => void;
 }) {
-  const { accent, accentDim, textPrimary, textSecondary } = arc;
   return (
     <Pressable
       onPress={() => onSelect(position)}
       style={[
         styles.row,
-        selected && { backgroundColor: withOpacity(accent, 12), borderColor: withOpacity(accent, 30) },
+        selected && { backgroundColor: palette.accentAt[12], borderColor: palette.accentAt[30] },
       ]}
       accessibilityRole="button"
       accessibilityLabel={entry.title}
       aria-selected={selected}
     >
-      <View
-        style={[
-          styles.number,
-          { backgroundColor: selected ? withOpacity(accent, 20) : argbColor(accentDim) },
-        ]}
-      >
-        <Text style={[styles.numberText, { color: argbColor(selected ? accent : textSecondary) }]}>
+      <View style={[styles.number, { backgroundColor: selected ? palette.accentAt[20] : palette.accentDim }]}>
+        <Text style={[styles.numberText, { color: selected ? palette.accent : palette.textSecondary }]}>
           {position + 1}
         </Text>
       </View>
       <View style={styles.rowText}>
         <Text
-          style={[styles.rowTitle, { color: argbColor(selected ? accent : textPrimary) }]}
+          style={[styles.rowTitle, { color: selected ? palette.accent : palette.textPrimary }]}
           numberOfLines={1}
         >
           {entry.title}
@@ -107,7 +109,7 @@ const DrawerRow = memo(function DrawerRow({
         <Text
           style={[
             styles.rowSubtitle,
-            { color: selected ? withOpacity(accent, 60) : withOpacity(textSecondary, 70) },
+            { color: selected ? palette.accentAt[60] : palette.textSecondaryAt[70] },
           ]}
           numberOfLines={1}
         >

@@ -12,32 +12,36 @@ import {
 
 import { Icon } from '@/components/Icon';
 import type { ArchiveConfig, ArchiveEntry, EntrySection } from '@/data/models';
-import { argbColor, withOpacity } from '@/theme/colors';
 import { typeface } from '@/theme/typefaces';
 
+import { archivePalette, type ArchivePalette } from './archivePalette';
 import { animateScroll, bringIntoViewTarget } from './bringIntoView';
-import type { ReaderSnapshot, _ReaderState } from './readerState';
-
-type EntryViewProps = { state: _ReaderState; snapshot: ReaderSnapshot };
-
-// Only the selection and the open sections change what the view draws; the drawer sliding or
-// the speaking flag leave it as it is.
-const drawsSame = (before: EntryViewProps, after: EntryViewProps) =>
-  before.state === after.state &&
-  before.snapshot.index === after.snapshot.index &&
-  before.snapshot.openSections === after.snapshot.openSections;
 
 /** The scrolling entry view; one per reader, so its offset survives a change of entry. */
-export const EntryView = memo(EntryViewContent, drawsSame);
-
-function EntryViewContent({ state, snapshot }: EntryViewProps) {
+export const EntryView = memo(function EntryView({
+  archive,
+  index,
+  selection,
+  openSections,
+  onSelectEntry,
+  onToggleSection,
+}: {
+  archive: ArchiveConfig;
+  index: number;
+  /** Changes with every selection, even of the same entry, so its sections start afresh. */
+  selection: number;
+  openSections: ReadonlySet<number>;
+  onSelectEntry: (position: number) => void;
+  /** Returns true when the section was opened. */
+  onToggleSection: (position: number) => boolean;
+}) {
   const scrollRef = useRef<ScrollView>(null);
   const viewportRef = useRef<View>(null);
+  const sectionBoxes = useRef(new Map<number, View>());
   const geometry = useRef({ offset: 0, viewportHeight: 0, contentHeight: 0 });
   const cancelScroll = useRef<() => void>(() => {});
-  const { arc } = state;
-  const entry = arc.entries[snapshot.index];
-  const colors = entryColorsFor(arc);
+  const entry = archive.entries[index];
+  const colors = entryColorsFor(archive);
 
   useEffect(() => () => cancelScroll.current(), []);
 
@@ -45,39 +49,41 @@ function EntryViewContent({ state, snapshot }: EntryViewProps) {
     geometry.current.offset = event.nativeEvent.contentOffset.y;
   }, []);
 
+  const onSectionBox = useCallback((position: number, box: View | null) => {
+    if (box) sectionBoxes.current.set(position, box);
+    else sectionBoxes.current.delete(position);
+  }, []);
+
   // Once the frame with the opened box is drawn, scroll forward until its lower edge is in view.
-  const bringIntoView = useCallback(
-    (position: number) => {
-      requestAnimationFrame(() => {
-        const box = state.sectionKey(position).ref.current;
-        const viewport = viewportRef.current;
-        if (!box || !viewport) return;
-        viewport.measureInWindow((_x, viewportTop) => {
-          box.measureInWindow((_bx, boxTop, _w, boxHeight) => {
-            const { offset, viewportHeight, contentHeight } = geometry.current;
-            const target = bringIntoViewTarget({
-              offset,
-              viewportHeight,
-              contentHeight,
-              boxBottom: boxTop + boxHeight - viewportTop,
-            });
-            if (target === null) return;
-            cancelScroll.current();
-            cancelScroll.current = animateScroll(offset, target, (y) =>
-              scrollRef.current?.scrollTo({ y, animated: false }),
-            );
+  const bringIntoView = useCallback((position: number) => {
+    requestAnimationFrame(() => {
+      const box = sectionBoxes.current.get(position);
+      const viewport = viewportRef.current;
+      if (!box || !viewport) return;
+      viewport.measureInWindow((_x, viewportTop) => {
+        box.measureInWindow((_bx, boxTop, _w, boxHeight) => {
+          const { offset, viewportHeight, contentHeight } = geometry.current;
+          const target = bringIntoViewTarget({
+            offset,
+            viewportHeight,
+            contentHeight,
+            boxBottom: boxTop + boxHeight - viewportTop,
           });
+          if (target === null) return;
+          cancelScroll.current();
+          cancelScroll.current = animateScroll(offset, target, (y) =>
+            scrollRef.current?.scrollTo({ y, animated: false }),
+          );
         });
       });
-    },
-    [state],
-  );
+    });
+  }, []);
 
   const toggle = useCallback(
     (position: number) => {
-      if (state.toggleSection(position)) bringIntoView(position);
+      if (onToggleSection(position)) bringIntoView(position);
     },
-    [state, bringIntoView],
+    [onToggleSection, bringIntoView],
   );
 
   return (
@@ -105,38 +111,35 @@ function EntryViewContent({ state, snapshot }: EntryViewProps) {
         <View style={[styles.bodyBox, colors.bodyBox]}>
           <Text style={colors.body}>{entry.body}</Text>
         </View>
-        {entry.sections.map((section, position) => {
-          const { key, ref } = state.sectionKey(position);
-          return (
-            <SectionBox
-              key={key}
-              boxRef={ref}
-              section={section}
-              position={position}
-              open={snapshot.openSections.has(position)}
-              colors={colors}
-              onToggle={toggle}
-            />
-          );
-        })}
+        {entry.sections.map((section, position) => (
+          <SectionBox
+            key={`${selection}:${position}`}
+            section={section}
+            position={position}
+            open={openSections.has(position)}
+            colors={colors}
+            onBox={onSectionBox}
+            onToggle={toggle}
+          />
+        ))}
         <View style={styles.neighbours}>
           <View style={styles.half}>
-            {snapshot.index > 0 && (
+            {index > 0 && (
               <NeighbourButton
                 direction="previous"
-                title={arc.entries[snapshot.index - 1].title}
+                title={archive.entries[index - 1].title}
                 colors={colors}
-                onPress={() => state._selectEntry(snapshot.index - 1)}
+                onPress={() => onSelectEntry(index - 1)}
               />
             )}
           </View>
           <View style={styles.half}>
-            {snapshot.index < arc.entries.length - 1 && (
+            {index < archive.entries.length - 1 && (
               <NeighbourButton
                 direction="next"
-                title={arc.entries[snapshot.index + 1].title}
+                title={archive.entries[index + 1].title}
                 colors={colors}
-                onPress={() => state._selectEntry(snapshot.index + 1)}
+                onPress={() => onSelectEntry(index + 1)}
               />
             )}
           </View>
@@ -144,7 +147,7 @@ function EntryViewContent({ state, snapshot }: EntryViewProps) {
       </ScrollView>
     </View>
   );
-}
+});
 
 type EntryColors = ReturnType<typeof entryColors>;
 
@@ -168,18 +171,21 @@ const SectionBox = memo(function SectionBox({
   position,
   open,
   colors,
-  boxRef,
+  onBox,
   onToggle,
 }: {
   section: EntrySection;
   position: number;
   open: boolean;
   colors: EntryColors;
-  boxRef: React.RefObject<View | null>;
+  onBox: (position: number, box: View | null) => void;
   onToggle: (position: number) => void;
 }) {
   return (
-    <View ref={boxRef} style={[styles.sectionBox, open ? colors.sectionOpen : colors.sectionClosed]}>
+    <View
+      ref={(box) => onBox(position, box)}
+      style={[styles.sectionBox, open ? colors.sectionOpen : colors.sectionClosed]}
+    >
       <Pressable
         onPress={() => onToggle(position)}
         style={styles.sectionHeader}
@@ -246,57 +252,54 @@ function NeighbourButton({
 }
 
 // Palette-dependent styles, made once per archive rather than on every render.
-const colorCache = new WeakMap<ArchiveConfig, ReturnType<typeof entryColors>>();
+const colorCache = new WeakMap<ArchiveConfig, EntryColors>();
 
-function entryColorsFor(arc: ArchiveConfig) {
-  let colors = colorCache.get(arc);
+function entryColorsFor(archive: ArchiveConfig): EntryColors {
+  let colors = colorCache.get(archive);
   if (!colors) {
-    colors = entryColors(arc);
-    colorCache.set(arc, colors);
+    colors = entryColors(archivePalette(archive));
+    colorCache.set(archive, colors);
   }
   return colors;
 }
 
-function entryColors(arc: ArchiveConfig) {
-  const { accent, surface, card, textPrimary, textSecondary } = arc;
+function entryColors({
+  accent,
+  accentAt,
+  surface,
+  card,
+  textPrimary,
+  textPrimaryAt,
+  textSecondary,
+}: ArchivePalette) {
   return {
-    title: typeface('Oswald', { size: 22, weight: 700, letterSpacing: 1, color: argbColor(accent) }),
+    title: typeface('Oswald', { size: 22, weight: 700, letterSpacing: 1, color: accent }),
     subtitle: {
-      ...typeface('RobotoCondensed', { size: 14, italic: true, color: withOpacity(accent, 70) }),
+      ...typeface('RobotoCondensed', { size: 14, italic: true, color: accentAt[70] }),
       marginTop: 4,
     },
-    summary: { fontSize: 13, fontWeight: '600' as const, color: withOpacity(textPrimary, 90), marginTop: 10 },
-    factsBox: { backgroundColor: argbColor(card), borderColor: withOpacity(accent, 8) },
-    factLabel: { fontSize: 10, fontWeight: '700' as const, letterSpacing: 1, color: withOpacity(accent, 50) },
-    factValue: { fontSize: 10, color: argbColor(textSecondary) },
-    bodyBox: { backgroundColor: argbColor(card), borderColor: withOpacity(accent, 10) },
-    body: { fontSize: 13, lineHeight: 13 * 1.65, color: withOpacity(textPrimary, 85) },
-    sectionOpen: { backgroundColor: argbColor(surface), borderColor: withOpacity(accent, 30) },
-    sectionClosed: { backgroundColor: argbColor(surface), borderColor: withOpacity(accent, 8) },
-    sectionTitle: typeface('Oswald', {
-      size: 14,
-      weight: 600,
-      letterSpacing: 0.5,
-      color: argbColor(textPrimary),
-    }),
-    sectionTitleOpen: typeface('Oswald', {
-      size: 14,
-      weight: 600,
-      letterSpacing: 0.5,
-      color: argbColor(accent),
-    }),
+    summary: { fontSize: 13, fontWeight: '600' as const, color: textPrimaryAt[90], marginTop: 10 },
+    factsBox: { backgroundColor: card, borderColor: accentAt[8] },
+    factLabel: { fontSize: 10, fontWeight: '700' as const, letterSpacing: 1, color: accentAt[50] },
+    factValue: { fontSize: 10, color: textSecondary },
+    bodyBox: { backgroundColor: card, borderColor: accentAt[10] },
+    body: { fontSize: 13, lineHeight: 13 * 1.65, color: textPrimaryAt[85] },
+    sectionOpen: { backgroundColor: surface, borderColor: accentAt[30] },
+    sectionClosed: { backgroundColor: surface, borderColor: accentAt[8] },
+    sectionTitle: typeface('Oswald', { size: 14, weight: 600, letterSpacing: 0.5, color: textPrimary }),
+    sectionTitleOpen: typeface('Oswald', { size: 14, weight: 600, letterSpacing: 0.5, color: accent }),
     sectionSubtitle: {
       fontSize: 10,
       fontStyle: 'italic' as const,
-      color: argbColor(textSecondary),
+      color: textSecondary,
       marginTop: 2,
     },
-    chevron: withOpacity(accent, 50),
-    divider: { backgroundColor: withOpacity(accent, 12) },
-    dot: { backgroundColor: withOpacity(accent, 50) },
-    item: { color: withOpacity(textPrimary, 80) },
-    neighbour: { backgroundColor: argbColor(surface), borderColor: withOpacity(accent, 15) },
-    neighbourTitle: { color: argbColor(textSecondary) },
+    chevron: accentAt[50],
+    divider: { backgroundColor: accentAt[12] },
+    dot: { backgroundColor: accentAt[50] },
+    item: { color: textPrimaryAt[80] },
+    neighbour: { backgroundColor: surface, borderColor: accentAt[15] },
+    neighbourTitle: { color: textSecondary },
   };
 }
 

@@ -3,36 +3,31 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import type { ArchiveConfig } from '@/data/models';
-import { argbColor, withOpacity } from '@/theme/colors';
 import { typeface } from '@/theme/typefaces';
 
+import { archivePalette } from './archivePalette';
+import { ShareIcon, SpeakerIcon, StopCircleIcon } from './OutlinedIcons';
 import { indexBadge } from './readerTexts';
-import { StopCircleIcon } from './StopCircleIcon';
 
 // Drawn again only when the badge or the toggle changes.
 export const ReaderHeader = memo(function ReaderHeader({
-  arc,
+  archive,
   index,
   speaking,
   onBack,
-  onToggleTts,
+  onToggleSpeech,
   onShare,
 }: {
-  arc: ArchiveConfig;
+  archive: ArchiveConfig;
   index: number;
   speaking: boolean;
   onBack: () => void;
-  onToggleTts: () => void;
+  onToggleSpeech: () => void;
   onShare: () => void;
 }) {
-  const accent = argbColor(arc.accent);
+  const palette = archivePalette(archive);
   return (
-    <View
-      style={[
-        styles.bar,
-        { backgroundColor: argbColor(arc.surface), borderBottomColor: withOpacity(arc.accent, 20) },
-      ]}
-    >
+    <View style={[styles.bar, { backgroundColor: palette.surface, borderBottomColor: palette.accentAt[20] }]}>
       <Pressable
         onPress={onBack}
         style={styles.back}
@@ -40,31 +35,31 @@ export const ReaderHeader = memo(function ReaderHeader({
         accessibilityRole="button"
         accessibilityLabel="Back"
       >
-        <Icon glyph="arrow_back" size={22} color={accent} />
+        <Icon glyph="arrow_back" size={22} color={palette.accent} />
       </Pressable>
-      <View style={[styles.badge, { backgroundColor: argbColor(arc.accentDim) }]}>
-        <Text style={[styles.badgeText, { color: accent }]} testID="index-badge">
-          {indexBadge(index, arc.entries.length)}
+      <View style={[styles.badge, { backgroundColor: palette.accentDim }]}>
+        <Text style={[styles.badgeText, { color: palette.accent }]} testID="index-badge">
+          {indexBadge(index, archive.entries.length)}
         </Text>
       </View>
       <Text
-        style={[styles.title, { color: withOpacity(arc.accent, 60) }]}
+        style={[styles.title, { color: palette.accentAt[60] }]}
         numberOfLines={1}
         accessibilityRole="header"
       >
-        {arc.title}
+        {archive.title}
       </Text>
       <Pressable
-        onPress={onToggleTts}
-        style={[styles.toggle, speaking && { backgroundColor: withOpacity(arc.accent, 20) }]}
+        onPress={onToggleSpeech}
+        style={[styles.toggle, speaking && { backgroundColor: palette.accentAt[20] }]}
         hitSlop={5}
         accessibilityRole="button"
         accessibilityLabel={speaking ? 'Stop reading' : 'Read aloud'}
       >
         {speaking ? (
-          <StopCircleIcon size={22} color={accent} />
+          <StopCircleIcon size={22} color={palette.accent} />
         ) : (
-          <Icon glyph="volume_up" size={22} color={accent} />
+          <SpeakerIcon size={22} color={palette.accent} />
         )}
       </Pressable>
       <Pressable
@@ -74,7 +69,7 @@ export const ReaderHeader = memo(function ReaderHeader({
         accessibilityRole="button"
         accessibilityLabel="Share"
       >
-        <Icon glyph="share" size={20} color={withOpacity(arc.accent, 50)} />
+        <ShareIcon size={20} color={palette.accentAt[50]} />
       </Pressable>
     </View>
   );

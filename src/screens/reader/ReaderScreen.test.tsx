@@ -74,6 +74,16 @@ describe('the reader', () => {
     expect(screen.getByText('Step B1')).toBeTruthy();
   });
 
+  it('gives the sections of a newly selected entry fresh boxes, and keeps them between rebuilds', () => {
+    renderReader();
+    flushFrame();
+    const first = screen.getByRole('button', { name: 'Signs 1' });
+    fireEvent.press(screen.getByRole('button', { name: 'Escape 1' }));
+    expect(screen.getByRole('button', { name: 'Signs 1' })).toBe(first);
+    fireEvent.press(row('Entry 1'));
+    expect(screen.getByRole('button', { name: 'Signs 1' })).not.toBe(first);
+  });
+
   it('leaves out an empty section subtitle', () => {
     renderReader();
     expect(screen.getByText('What to look for')).toBeTruthy();

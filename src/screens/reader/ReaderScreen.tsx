@@ -1,82 +1,72 @@
-import { useRouter } from 'expo-router';
-import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/Icon';
+import { useGoBack } from '@/components/useGoBack';
 import type { ArchiveConfig } from '@/data/models';
-import { shareText } from '@/platform/share';
-import { argbColor, withOpacity } from '@/theme/colors';
 
+import { archivePalette } from './archivePalette';
 import { EntryDrawer } from './EntryDrawer';
 import { EntryView } from './EntryView';
 import { ReaderHeader } from './ReaderHeader';
 import { useEdgeSwipe } from './useEdgeSwipe';
-import { useReaderState } from './useReaderState';
+import { useReader } from './useReader';
 
 export function ReaderScreen({ archive }: { archive: ArchiveConfig }) {
-  const router = useRouter();
-  const [state, snapshot] = useReaderState(archive);
+  const goBack = useGoBack();
+  const { snapshot, actions } = useReader(archive);
   const insets = useSafeAreaInsets();
-
-  const leave = useCallback(() => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/');
-  }, [router]);
-
-  const openDrawer = useCallback(() => state.openDrawer(), [state]);
-  const closeDrawer = useCallback(() => state.closeDrawer(), [state]);
-  useEdgeSwipe(snapshot.drawerOpen, openDrawer, closeDrawer);
-  const onToggleTts = useCallback(() => void state._toggleTts(), [state]);
-  const onShare = useCallback(() => shareText(state._shareText()), [state]);
-
-  const onSelect = useCallback((position: number) => state._selectEntry(position), [state]);
-  const onArchives = useCallback(() => {
-    state.closeDrawer();
-    leave();
-  }, [state, leave]);
+  const palette = archivePalette(archive);
+  useEdgeSwipe(snapshot.drawerOpen, actions.openDrawer, actions.closeDrawer);
 
   return (
     <Drawer
       open={snapshot.drawerOpen}
-      onOpen={openDrawer}
-      onClose={closeDrawer}
-      drawerStyle={{ backgroundColor: argbColor(archive.surface) }}
+      onOpen={actions.openDrawer}
+      onClose={actions.closeDrawer}
+      drawerStyle={{ backgroundColor: palette.surface }}
       renderDrawerContent={() => (
-        <EntryDrawer arc={archive} selected={snapshot.index} onSelect={onSelect} onArchives={onArchives} />
+        <EntryDrawer
+          archive={archive}
+          selected={snapshot.index}
+          onSelect={actions.selectEntry}
+          onClose={actions.closeDrawer}
+          onLeave={goBack}
+        />
       )}
     >
-      <SafeAreaView
-        style={[styles.page, { backgroundColor: argbColor(archive.background) }]}
-        edges={['top', 'bottom', 'left', 'right']}
-      >
+      <SafeAreaView style={[styles.page, { backgroundColor: palette.background }]}>
         <ReaderHeader
-          arc={archive}
+          archive={archive}
           index={snapshot.index}
           speaking={snapshot.speaking}
-          onBack={leave}
-          onToggleTts={onToggleTts}
-          onShare={onShare}
+          onBack={goBack}
+          onToggleSpeech={actions.toggleSpeech}
+          onShare={actions.shareText}
         />
-        <EntryView state={state} snapshot={snapshot} />
+        <EntryView
+          archive={archive}
+          index={snapshot.index}
+          selection={snapshot.selection}
+          openSections={snapshot.openSections}
+          onSelectEntry={actions.selectEntry}
+          onToggleSection={actions.toggleSection}
+        />
       </SafeAreaView>
       <View style={[styles.pullTabAnchor, { marginTop: insets.top }]} pointerEvents="box-none">
         <Pressable
-          onPress={openDrawer}
+          onPress={actions.openDrawer}
           style={[
             styles.pullTab,
-            {
-              backgroundColor: withOpacity(archive.accent, 25),
-              borderColor: withOpacity(archive.accent, 40),
-            },
+            { backgroundColor: palette.accentAt[25], borderColor: palette.accentAt[40] },
           ]}
           hitSlop={{ right: 20 }}
           accessibilityRole="button"
           accessibilityLabel="Open entry list"
           testID="pull-tab"
         >
-          <Icon glyph="chevron_right" size={18} color={argbColor(archive.accent)} />
+          <Icon glyph="chevron_right" size={18} color={palette.accent} />
         </Pressable>
       </View>
     </Drawer>

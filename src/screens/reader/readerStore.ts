@@ -1,0 +1,137 @@
+import type { ArchiveConfig, ArchiveEntry } from '@/data/models';
+import type { SpeechHandle } from '@/platform/speech';
+
+import { shareTextFor, spokenTextFor } from './readerTexts';
+
+/** What the reader draws from; a new object after every change. */
+export interface ReaderSnapshot {
+  readonly index: number;
+  /** Counts selections, so a view can tell a fresh selection of the same entry from a rebuild. */
+  readonly selection: number;
+  readonly openSections: ReadonlySet<number>;
+  readonly speaking: boolean;
+  readonly drawerOpen: boolean;
+}
+
+/** Hands plain text to the system share sheet. */
+export type ShareText = (text: string) => void;
+
+/**
+ * The reader's selection, open sections, speaking flag and drawer, kept outside React so the
+ * rules can be tested directly; `useReader` binds it to a screen.
+ */
+export class ReaderStore {
+  private snapshot: ReaderSnapshot = {
+    index: 0,
+    selection: 0,
+    openSections: new Set(),
+    speaking: false,
+    drawerOpen: false,
+  };
+  // Only the answer to the newest speech request may change the flag.
+  private speechRequests = 0;
+  private disposed = false;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    readonly archive: ArchiveConfig,
+    private readonly speech: SpeechHandle,
+    private readonly share: ShareText,
+  ) {
+    speech.setCompletionHandler(() => {
+      if (!this.disposed) this.update({ speaking: false });
+    });
+  }
+
+  get entry(): ArchiveEntry {
+    return this.archive.entries[this.snapshot.index];
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): ReaderSnapshot => this.snapshot;
+
+  selectEntry = (position: number): void => {
+    if (this.disposed || position < 0 || position >= this.archive.entries.length) return;
+    this.speechRequests++;
+    this.send(() => this.speech.stop());
+    this.update({
+      index: position,
+      selection: this.snapshot.selection + 1,
+      openSections: new Set(),
+      speaking: false,
+      drawerOpen: false,
+    });
+  };
+
+  /** Toggles a section; returns true when it was opened, so the view can bring it into view. */
+  toggleSection = (position: number): boolean => {
+    if (this.disposed) return false;
+    const openSections = new Set(this.snapshot.openSections);
+    const opening = !openSections.delete(position);
+    if (opening) openSections.add(position);
+    this.update({ openSections });
+    return opening;
+  };
+
+  openDrawer = (): void => {
+    if (!this.disposed) this.update({ drawerOpen: true });
+  };
+
+  closeDrawer = (): void => {
+    if (!this.disposed && this.snapshot.drawerOpen) this.update({ drawerOpen: false });
+  };
+
+  toggleSpeech = async (): Promise<void> => {
+    if (this.disposed) return;
+    const request = ++this.speechRequests;
+    if (this.snapshot.speaking) {
+      try {
+        await this.speech.stop();
+      } catch {
+        return; // a refused stop leaves the flag as it is
+      }
+      if (!this.disposed && request === this.speechRequests) this.update({ speaking: false });
+      return;
+    }
+    const text = spokenTextFor(this.entry);
+    this.update({ speaking: true });
+    // A refused speak leaves the flag set: the next tap sends a stop and clears it.
+    await this.send(() => this.speech.speak(text));
+  };
+
+  /** Hands the selected entry to the share sheet; speech goes on meanwhile. */
+  shareText = (): void => {
+    this.share(shareTextFor(this.archive, this.entry));
+  };
+
+  /** The reader is on screen; returns what to call when it is left. */
+  attach = (): (() => void) => {
+    this.disposed = false;
+    return this.leave;
+  };
+
+  // The reader is gone: silence it and ignore every later answer.
+  private leave = (): void => {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.send(() => this.speech.stop());
+  };
+
+  // Requests whose outcome the reader never examines.
+  private async send(request: () => Promise<void>): Promise<void> {
+    try {
+      await request();
+    } catch {
+      // refused: nothing to tell the reader
+    }
+  }
+
+  private update(change: Partial<ReaderSnapshot>): void {
+    this.snapshot = { ...this.snapshot, ...change };
+    for (const listener of this.listeners) listener();
+  }
+}

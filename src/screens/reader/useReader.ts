@@ -1,0 +1,47 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { BackHandler } from 'react-native';
+
+import type { ArchiveConfig } from '@/data/models';
+import { shareText } from '@/platform/share';
+import { createSpeechHandle } from '@/platform/speech';
+
+import { ReaderStore, type ReaderSnapshot } from './readerStore';
+
+export type ReaderActions = Pick<
+  ReaderStore,
+  'selectEntry' | 'toggleSection' | 'openDrawer' | 'closeDrawer' | 'toggleSpeech' | 'shareText'
+>;
+
+/** One reader's state for as long as the screen is mounted; the drawer opens after the first frame. */
+export function useReader(archive: ArchiveConfig): { snapshot: ReaderSnapshot; actions: ReaderActions } {
+  const [{ store, actions }] = useState(() => {
+    const store = new ReaderStore(archive, createSpeechHandle(), shareText);
+    const { selectEntry, toggleSection, openDrawer, closeDrawer, toggleSpeech, shareText: share } = store;
+    return {
+      store,
+      actions: { selectEntry, toggleSection, openDrawer, closeDrawer, toggleSpeech, shareText: share },
+    };
+  });
+  const snapshot = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
+
+  useEffect(() => {
+    const detach = store.attach();
+    const frame = requestAnimationFrame(() => store.openDrawer());
+    return () => {
+      cancelAnimationFrame(frame);
+      detach();
+    };
+  }, [store]);
+
+  // Android's back button closes an open drawer before it leaves the reader.
+  useEffect(() => {
+    if (!snapshot.drawerOpen) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      store.closeDrawer();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [store, snapshot.drawerOpen]);
+
+  return { snapshot, actions };
+}
