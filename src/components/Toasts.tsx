@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-export const toastDurationMs = 2000;
+const toastDurationMs = 2000;
 
 /**
  * Short messages at the bottom of the screen, shown one after another for 2 s each.

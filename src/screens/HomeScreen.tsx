@@ -21,7 +21,7 @@ import type { ArchiveConfig } from '@/data/models';
 import { appColors, argbColor, withOpacity } from '@/theme/colors';
 import { typeface } from '@/theme/typefaces';
 
-import { shakeDurationMs, shakeIntervalMs, shakeOffsets } from './shake';
+import { shakeDurationMs, shakeInterpolation, shakeIntervalMs } from './shake';
 
 const white = appColors.white;
 
@@ -30,7 +30,7 @@ export function HomeScreen() {
   const shake = useShakeLoop();
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
+    <SafeAreaView style={styles.page}>
       <View style={styles.titleRow}>
         <Text style={styles.productName} accessibilityRole="header">
           QUILLWARD
@@ -115,10 +115,7 @@ function ArchiveCard({
 function useShakeLoop(): Animated.AnimatedInterpolation<number> {
   const [{ progress, offset }] = useState(() => {
     const progress = new Animated.Value(0);
-    const offset = progress.interpolate({
-      inputRange: shakeOffsets.map((_, i) => i / (shakeOffsets.length - 1)),
-      outputRange: [...shakeOffsets],
-    });
+    const offset = progress.interpolate(shakeInterpolation);
     return { progress, offset };
   });
 

@@ -1,15 +1,12 @@
-/** The padlock's offsets at the ends of the five equal segments of one shake. */
-export const shakeOffsets = [0, -3, 3, -2, 1, 0] as const;
+// The padlock's offsets at the ends of the five equal segments of one shake.
+const shakeOffsets = [0, -3, 3, -2, 1, 0];
 
 export const shakeDurationMs = 400;
 export const shakeIntervalMs = 30_000;
 
-/** The padlock's offset t ms into a shake, moving linearly within each 80 ms segment. */
-export function shakeOffsetAt(t: number): number {
-  const segments = shakeOffsets.length - 1;
-  const progress = Math.min(Math.max(t / shakeDurationMs, 0), 1) * segments;
-  const i = Math.min(Math.floor(progress), segments - 1);
-  const from = shakeOffsets[i];
-  const to = shakeOffsets[i + 1];
-  return from + (to - from) * (progress - i);
-}
+/** One shake as an interpolation of its progress from 0 to 1, linear within each segment; at rest outside it. */
+export const shakeInterpolation = {
+  inputRange: shakeOffsets.map((_, i) => i / (shakeOffsets.length - 1)),
+  outputRange: shakeOffsets,
+  extrapolate: 'clamp',
+} as const;

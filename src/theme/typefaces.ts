@@ -13,9 +13,9 @@ export const displayFonts = {
   RobotoCondensed_400Regular_Italic,
 };
 
-export type DisplayFamily = 'Oswald' | 'RobotoCondensed';
+type DisplayFamily = 'Oswald' | 'RobotoCondensed';
 
-export interface TypefaceRequest {
+interface TypefaceRequest {
   size?: number;
   weight?: 400 | 600 | 700;
   italic?: boolean;

@@ -1,15 +1,12 @@
 import { Easing } from 'react-native';
 
-export const bringIntoViewMs = 300;
+const bringIntoViewMs = 300;
 // The standard ease-out curve.
-export const bringIntoViewEasing = Easing.bezier(0, 0, 0.58, 1);
+const bringIntoViewEasing = Easing.bezier(0, 0, 0.58, 1);
 
-export interface ScrollGeometry {
-  /** Current offset of the scroll view. */
+interface ScrollGeometry {
   offset: number;
-  /** Height of the visible area. */
   viewportHeight: number;
-  /** Height of the whole content. */
   contentHeight: number;
   /** The box's lower edge, measured from the top of the visible area. */
   boxBottom: number;

@@ -14,7 +14,7 @@ export interface ReaderSnapshot {
 }
 
 /** Hands plain text to the system share sheet. */
-export type ShareText = (text: string) => void;
+type ShareText = (text: string) => void;
 
 /**
  * The reader's selection, open sections, speaking flag and drawer, kept outside React so the

@@ -7,7 +7,7 @@ import { createSpeechHandle } from '@/platform/speech';
 
 import { ReaderStore, type ReaderSnapshot } from './readerStore';
 
-export type ReaderActions = Pick<
+type ReaderActions = Pick<
   ReaderStore,
   'selectEntry' | 'toggleSection' | 'openDrawer' | 'closeDrawer' | 'toggleSpeech' | 'shareText'
 >;
