@@ -29,21 +29,24 @@ export function SpeakerIcon({ size, color }: GlyphProps) {
   const at = (style: ViewStyle) => scaled(style, unit);
   return (
     <View style={[styles.frame, { width: size, height: size }]} aria-hidden>
-      <View
-        style={at({
-          left: 3,
-          top: 9,
-          width: 5,
-          height: 6,
-          borderLeftWidth: 2,
-          borderTopWidth: 2,
-          borderBottomWidth: 2,
-          borderColor: color,
-        })}
-      />
-      <Bar from={[7, 10.41]} to={[11.5, 5.91]} unit={unit} color={color} />
-      <Bar from={[7, 13.59]} to={[11.5, 18.09]} unit={unit} color={color} />
-      <View style={at({ left: 10, top: 5, width: 2, height: 14, backgroundColor: color })} />
+      {/* The cone's walls run on past its flat right edge, where the clip cuts them off square. */}
+      <View style={[at({ left: 0, top: 0, width: 12, height: 24 }), styles.clip]}>
+        <View
+          style={at({
+            left: 3,
+            top: 9,
+            width: 5,
+            height: 6,
+            borderLeftWidth: 2,
+            borderTopWidth: 2,
+            borderBottomWidth: 2,
+            borderColor: color,
+          })}
+        />
+        <Bar from={[7.71, 9.71]} to={[13.2, 4.2]} unit={unit} color={color} />
+        <Bar from={[7.71, 14.29]} to={[13.2, 19.8]} unit={unit} color={color} />
+        <View style={at({ left: 10, top: 6, width: 2, height: 12, backgroundColor: color })} />
+      </View>
       {/* Both waves are circles about the cone's centre, cut off by the same vertical line. */}
       <View style={[at({ left: 14, top: 0, width: 10, height: 24 }), styles.clip]}>
         <View
