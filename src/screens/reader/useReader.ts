@@ -16,11 +16,16 @@ type ReaderActions = Pick<
 export function useReader(archive: ArchiveConfig): { snapshot: ReaderSnapshot; actions: ReaderActions } {
   const [{ store, actions }] = useState(() => {
     const store = new ReaderStore(archive, createSpeechHandle(), shareText);
-    const { selectEntry, toggleSection, openDrawer, closeDrawer, toggleSpeech, shareText: share } = store;
-    return {
-      store,
-      actions: { selectEntry, toggleSection, openDrawer, closeDrawer, toggleSpeech, shareText: share },
+    // The store's methods are bound once, so these stay the same for the screen's whole life.
+    const actions: ReaderActions = {
+      selectEntry: store.selectEntry,
+      toggleSection: store.toggleSection,
+      openDrawer: store.openDrawer,
+      closeDrawer: store.closeDrawer,
+      toggleSpeech: store.toggleSpeech,
+      shareText: store.shareText,
     };
+    return { store, actions };
   });
   const snapshot = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
 
