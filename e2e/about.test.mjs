@@ -26,7 +26,7 @@ async function openAbout(page) {
 const messages = (page) => page.getByRole('status').allTextContents();
 
 describe('About screen', () => {
-  it('hands each link row’s address to the suite.browser, in a new tab without an opener', async () => {
+  it('hands each link row’s address to the browser, in a new tab without an opener', async () => {
     await withPhone(suite.browser, {}, async ({ page }) => {
       await openAbout(page);
       await screenshot(page, 'about-390x844');

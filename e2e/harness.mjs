@@ -211,7 +211,7 @@ export async function withPhone(browser, options, body) {
   }
 }
 
-export const screenshotDir = join(root, 'e2e', 'screenshots');
+const screenshotDir = join(root, 'e2e', 'screenshots');
 
 /** Saves a screenshot under e2e/screenshots for a person to look at; never fails a test. */
 export async function screenshot(page, name) {

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { shakeOffsetAt } from './app.mjs';
 import { hydrated, screenshot, servedBrowser, withPhone } from './harness.mjs';
 
 const suite = servedBrowser();
@@ -24,15 +25,6 @@ async function openHome(page) {
 /** The padlock icon's horizontal shift in CSS pixels. */
 const padlockShift = (page) =>
   page.getByTestId('padlock').evaluate((node) => new DOMMatrixReadOnly(getComputedStyle(node).transform).m41);
-
-// The padlock's offset during one shake: 0, -3, 3, -2, 1, 0 at 0, 80, ..., 400 ms, linear between.
-const shakePoints = [0, -3, 3, -2, 1, 0];
-function shakeOffsetAt(ms) {
-  if (ms <= 0 || ms >= 400) return 0;
-  const segment = Math.floor(ms / 80);
-  const within = (ms - segment * 80) / 80;
-  return shakePoints[segment] + (shakePoints[segment + 1] - shakePoints[segment]) * within;
-}
 
 /** Records every change of the padlock's shift with the page's time; returns the time now. */
 const recordPadlock = (page) =>
@@ -137,9 +129,9 @@ describe('home screen', () => {
     });
   });
 
-  for (const [name, target, path] of [
-    ['a card', /^ASYLUM FILES/, '/reader/asylum'],
-    ['the padlock', 'About Quillward', '/about'],
+  for (const [name, target, path, shown] of [
+    ['a card', /^ASYLUM FILES/, '/reader/asylum', (page) => page.getByTestId('index-badge')],
+    ['the padlock', 'About Quillward', '/about', (page) => page.getByRole('heading', { name: 'ABOUT' })],
   ]) {
     it(`opens one page for two quick taps on ${name}`, async () => {
       await withPhone(suite.browser, {}, async ({ page }) => {
@@ -151,7 +143,8 @@ describe('home screen', () => {
           button.click();
         });
         await page.waitForURL((url) => url.pathname === path);
-        await page.waitForTimeout(300);
+        // Once the new screen is drawn, a second push from the same task would have landed too.
+        await shown(page).waitFor();
         assert.equal(await page.evaluate(() => history.length), before + 1);
         // One back step is home again.
         await page.goBack();

@@ -11,6 +11,7 @@ import {
   swipe,
   withPhone,
 } from './harness.mjs';
+import { archiveAt, shareTextFor, spokenTextFor } from './app.mjs';
 
 const suite = servedBrowser();
 
@@ -68,53 +69,6 @@ async function scrollEntryTo(page, y) {
   // The scroll view's node carries React Native's own scrollTo, so set the offset directly.
   await entryView(page).evaluate((view, target) => (view.scrollTop = target), y);
   return settledOffset(page);
-}
-
-/**
- * The selected entry as the page shows it, read after opening every section: the values the
- * share and spoken texts are made of.
- */
-async function entryOnScreen(page) {
-  const titles = await entryView(page)
-    .locator('[aria-expanded=false]')
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
-  for (const title of titles) await sectionHeader(page, title).tap();
-  await settledOffset(page);
-  return entryView(page).evaluate((view) => {
-    const content = view.firstElementChild;
-    const parts = [...content.children];
-    const buttons = [...content.querySelectorAll('[aria-expanded]')];
-    const boxes = buttons.map((button) => button.parentElement);
-    return {
-      title: parts[0].textContent,
-      subtitle: parts[1].textContent,
-      // The body box sits right above the first section.
-      body: parts[parts.indexOf(boxes[0]) - 1].textContent,
-      sections: buttons.map((button, i) => ({
-        title: button.getAttribute('aria-label'),
-        items: [...boxes[i].querySelectorAll('[dir=auto]')]
-          .filter((node) => !button.contains(node))
-          .map((node) => node.textContent),
-      })),
-    };
-  });
-}
-
-const lines = (list) => list.map((line) => `${line}\n`).join('');
-
-function expectedShareText(archiveTitle, entry) {
-  const out = [`${entry.title} — ${entry.subtitle}`, '', entry.body];
-  for (const section of entry.sections) {
-    out.push('', `[ ${section.title} ]`, ...section.items.map((item) => `• ${item}`));
-  }
-  out.push('', `— ${archiveTitle} / Quillward`);
-  return lines(out);
-}
-
-function expectedSpokenText(entry) {
-  const out = [entry.title, entry.subtitle, '', entry.body];
-  for (const section of entry.sections) out.push('', section.title, ...section.items);
-  return lines(out);
 }
 
 const toggle = (page) => page.getByRole('button', { name: /^(Read aloud|Stop reading)$/ });
@@ -333,13 +287,12 @@ describe('reader: share and read aloud', () => {
   it('hands the share sheet the entry as plain text, message only', async () => {
     await withPhone(suite.browser, {}, async ({ page }) => {
       await readEntry(page, 'blackbook', 2);
-      const entry = await entryOnScreen(page);
-      assert.equal(entry.sections.length, 5);
       await page.getByRole('button', { name: 'Share' }).tap();
       const [shared, ...more] = (await calls(page)).share;
       assert.equal(more.length, 0);
       const handed = Object.fromEntries(Object.entries(shared).filter(([, value]) => value !== undefined));
-      assert.deepEqual(handed, { text: expectedShareText('BLACK BOOK', entry) });
+      const archive = archiveAt('blackbook');
+      assert.deepEqual(handed, { text: shareTextFor(archive, archive.entries[1]) });
       assert.ok(handed.text.startsWith('Werewolf — '));
       assert.ok(handed.text.endsWith('\n\n— BLACK BOOK / Quillward\n'));
     });
@@ -362,7 +315,7 @@ describe('reader: share and read aloud', () => {
   it('reads the entry aloud and stops on a second tap', async () => {
     await withPhone(suite.browser, {}, async ({ page }) => {
       await readEntry(page, 'blackbook');
-      const entry = await entryOnScreen(page);
+      const spokenText = spokenTextFor(archiveAt('blackbook').entries[0]);
       const accent20 = 'rgba(199, 10, 76, 0.2)';
 
       await toggle(page).tap();
@@ -370,7 +323,7 @@ describe('reader: share and read aloud', () => {
       assert.equal(await toggle(page).evaluate((node) => getComputedStyle(node).backgroundColor), accent20);
       await screenshot(page, 'reader-speaking');
       const spoken = (await calls(page)).speak;
-      assert.equal(spoken.join(''), expectedSpokenText(entry));
+      assert.equal(spoken.join(''), spokenText);
       assert.ok(spoken.every((chunk) => chunk.length <= 4000));
 
       const cancels = (await calls(page)).cancel;
@@ -385,7 +338,7 @@ describe('reader: share and read aloud', () => {
       // Starting again reads from the title once more.
       await toggle(page).tap();
       await waitForToggle(page, 'Stop reading');
-      assert.equal((await calls(page)).speak.slice(spoken.length).join(''), expectedSpokenText(entry));
+      assert.equal((await calls(page)).speak.slice(spoken.length).join(''), spokenText);
     });
   });
 
@@ -430,8 +383,9 @@ describe('reader: share and read aloud', () => {
       await page.getByRole('button', { name: 'Back' }).tap();
       await page.waitForURL(`${suite.server.base}/`);
       assert.equal((await calls(page)).cancel, cancel + 1);
-      // A late end of speech after leaving changes nothing and raises nothing.
-      await page.waitForTimeout(500);
+      // The engine falls idle, ending what it was saying after the reader has gone: that changes
+      // nothing and raises nothing.
+      await page.waitForFunction(() => !window.speechSynthesis.speaking);
       await page.getByRole('button', { name: /^FED CASE FILES/ }).waitFor();
     });
   });

@@ -1,54 +1,62 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { hydrated, openPhone, servedBrowser } from './harness.mjs';
+import { eventually, hydrated, servedBrowser, swipe, withPhone } from './harness.mjs';
 
 const suite = servedBrowser();
 
-/** A one-finger horizontal swipe through the touch events a phone sends. */
-async function swipe(page, fromX, toX, y = 500) {
-  const cdp = await page.context().newCDPSession(page);
-  const steps = 8;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
-  for (let i = 1; i <= steps; i++) {
-    const x = fromX + ((toX - fromX) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+/**
+ * Where the drawer comes to rest: open when its ARCHIVES row lies on screen rather than off its
+ * left edge. Waits until the row has kept its place for a few frames, so a slide is over.
+ * @param {import('playwright-core').Page} page
+ */
+const drawerOpenAtRest = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        let last = NaN;
+        let still = 0;
+        const check = () => {
+          const label = [...document.querySelectorAll('div')].find(
+            (node) => node.childElementCount === 0 && node.textContent === 'ARCHIVES',
+          );
+          const left = label ? label.getBoundingClientRect().left : -Infinity;
+          still = left === last ? still + 1 : 0;
+          last = left;
+          if (still >= 5) resolve(left >= 0);
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+  );
 
-// The drawer is open when its ARCHIVES row lies on screen rather than off its left edge.
-const drawerOpen = (page) =>
-  page.evaluate(() => {
-    const label = [...document.querySelectorAll('div')].find(
-      (node) => node.childElementCount === 0 && node.textContent === 'ARCHIVES',
-    );
-    return !!label && label.getBoundingClientRect().left >= 0;
-  });
+/**
+ * @param {import('playwright-core').Page} page
+ * @param {boolean} open
+ */
+const expectDrawer = (page, open) =>
+  eventually(async () =>
+    assert.equal(await drawerOpenAtRest(page), open, `drawer ${open ? 'closed' : 'open'}`),
+  );
 
 describe('the entry drawer in the browser', () => {
   it('closes with a swipe to the left and opens with a swipe from the left edge', async () => {
-    const { page, context, problems } = await openPhone(suite.browser);
-    await page.goto(`${suite.server.base}/reader/cultfiles`);
-    await hydrated(page);
-    await page.waitForFunction(() => !!document.querySelector('[aria-selected="true"]'));
-    await page.waitForTimeout(400);
-    assert.equal(await drawerOpen(page), true);
+    await withPhone(suite.browser, {}, async ({ page }) => {
+      await page.goto(`${suite.server.base}/reader/cultfiles`);
+      await hydrated(page);
+      await page.waitForFunction(() => !!document.querySelector('[aria-selected="true"]'));
+      await expectDrawer(page, true);
 
-    await swipe(page, 300, 60);
-    await page.waitForTimeout(400);
-    assert.equal(await drawerOpen(page), false);
+      await swipe(page, { x: 300, y: 500, dx: -240, steps: 8 });
+      await expectDrawer(page, false);
 
-    // A swipe that starts away from the edge scrolls or does nothing; it does not open the drawer.
-    await swipe(page, 150, 350);
-    await page.waitForTimeout(400);
-    assert.equal(await drawerOpen(page), false);
+      // A swipe that starts away from the edge scrolls or does nothing; it does not open the drawer.
+      await swipe(page, { x: 150, y: 500, dx: 200, steps: 8 });
+      assert.equal(await drawerOpenAtRest(page), false);
 
-    await swipe(page, 4, 260);
-    await page.waitForTimeout(400);
-    assert.equal(await drawerOpen(page), true);
-    assert.deepEqual(problems, []);
-    await context.close();
+      await swipe(page, { x: 4, y: 500, dx: 256, steps: 8 });
+      await expectDrawer(page, true);
+    });
   });
 });

@@ -1,0 +1,22 @@
+// @ts-check
+// The app's own data, text builders and padlock shake, for what the browser tests expect the
+// page to hand the share sheet and the speech engine, and how they expect the padlock to move.
+import { register } from 'node:module';
+
+register('./typescript-hooks.mjs', import.meta.url);
+
+// Imported once the hooks are in place.
+const data = await import('@/data');
+const texts = await import('@/screens/reader/readerTexts');
+const shake = await import('@/screens/shake');
+
+/** The archive at the address `/reader/<slug>`. */
+export function archiveAt(/** @type {string} */ slug) {
+  const archive = data.archiveBySlug(slug);
+  if (!archive) throw new Error(`no archive at ${slug}`);
+  return archive;
+}
+
+export const { shareTextFor, spokenTextFor } = texts;
+
+export const { shakeOffsetAt } = shake;
