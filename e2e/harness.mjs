@@ -1,3 +1,4 @@
+// @ts-check
 // Shared set-up for the browser tests: serves the exported web build on 127.0.0.1 and opens
 // Debian's chromium through playwright-core at a phone viewport, with the browser's speech,
 // share, clipboard and window-open APIs replaced by recording fakes.
@@ -11,6 +12,13 @@ import { fileURLToPath } from 'node:url';
 import { after, before } from 'node:test';
 
 import { chromium } from 'playwright-core';
+
+/** @typedef {import('playwright-core').Browser} Browser */
+/** @typedef {import('playwright-core').BrowserContext} BrowserContext */
+/** @typedef {import('playwright-core').BrowserContextOptions} BrowserContextOptions */
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {{ base: string, stop: () => void, deploy: (dir: string) => Promise<void> }} Server */
+/** @typedef {{ context: BrowserContext, page: Page, problems: string[] }} PhonePage */
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const phone = {
@@ -32,17 +40,19 @@ export function chromiumPath() {
   throw new Error("No chromium on PATH; install Debian's chromium or set CHROME_PATH");
 }
 
+/** @returns {Promise<number>} */
 async function freePort() {
   return new Promise((resolve, reject) => {
     const server = createServer();
     server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
+      const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
       server.close(() => resolve(port));
     });
     server.on('error', reject);
   });
 }
 
+/** @param {string} distDir */
 function assertExport(distDir) {
   if (!existsSync(join(distDir, 'index.html')))
     throw new Error(`No web export in ${distDir}: run npm run build:web`);
@@ -51,6 +61,7 @@ function assertExport(distDir) {
 /**
  * Serves a folder holding an export (default: dist) with clean URLs; returns its base URL, a stop
  * function, and deploy(dir), which switches the same origin over to another export.
+ * @returns {Promise<Server>}
  */
 export async function serve(distDir = join(root, 'dist')) {
   assertExport(distDir);
@@ -62,13 +73,14 @@ export async function serve(distDir = join(root, 'dist')) {
     server.stdout.once('data', resolve);
     server.once('exit', (code) => reject(new Error(`server exited with ${code}`)));
   });
+  /** @param {string} dir */
   const deploy = async (dir) => {
     assertExport(dir);
     const served = new Promise((resolve) => server.stdout.once('data', resolve));
     server.stdin.write(`${dir}\n`);
     await served;
   };
-  return { base: `http://127.0.0.1:${port}`, stop: () => server.kill(), deploy };
+  return { base: `http://127.0.0.1:${port}`, stop: () => void server.kill(), deploy };
 }
 
 export async function launch() {
@@ -88,7 +100,9 @@ export async function launch() {
  * answers as window.__fakes says: 'ok' (default), 'reject', 'throw', 'never' or a delay in ms.
  */
 function installFakes() {
+  /** @type {FakeCalls} */
   const calls = (window.__calls = { share: [], speak: [], cancel: 0, clipboard: [], open: [] });
+  /** @type {Fakes} */
   const fakes = (window.__fakes = {
     share: 'ok',
     speech: 'ok',
@@ -96,6 +110,10 @@ function installFakes() {
     open: 'ok',
     speechMs: 60000,
   });
+  /**
+   * @param {FakeMode} mode
+   * @param {unknown} [value]
+   */
   const answer = (mode, value) => {
     if (mode === 'throw') throw new Error('fake failure');
     if (mode === 'reject') return Promise.reject(new Error('fake refusal'));
@@ -106,7 +124,7 @@ function installFakes() {
 
   Object.defineProperty(navigator, 'share', {
     configurable: true,
-    value: (data) => {
+    value: (/** @type {ShareData} */ data) => {
       calls.share.push(data);
       return answer(fakes.share);
     },
@@ -114,7 +132,7 @@ function installFakes() {
   Object.defineProperty(navigator, 'clipboard', {
     configurable: true,
     value: {
-      writeText: (text) => {
+      writeText: (/** @type {string} */ text) => {
         calls.clipboard.push(text);
         return answer(fakes.clipboard);
       },
@@ -127,10 +145,12 @@ function installFakes() {
   };
 
   // A speech engine that "speaks" for fakes.speechMs and then ends each utterance, in order.
+  /** @type {FakeUtterance[]} */
   let queue = [];
-  let timer = null;
+  /** @type {ReturnType<typeof setTimeout> | undefined} */
+  let timer;
   const next = () => {
-    timer = null;
+    timer = undefined;
     const current = queue[0];
     if (!current) return;
     timer = setTimeout(() => {
@@ -140,16 +160,20 @@ function installFakes() {
     }, fakes.speechMs);
   };
   class FakeUtterance {
+    /** @param {string} text */
     constructor(text) {
       this.text = text;
+      /** @type {((event: { type: string }) => void) | null} */
       this.onend = null;
     }
   }
-  window.SpeechSynthesisUtterance = FakeUtterance;
+  window.SpeechSynthesisUtterance = /** @type {typeof SpeechSynthesisUtterance} */ (
+    /** @type {unknown} */ (FakeUtterance)
+  );
   Object.defineProperty(window, 'speechSynthesis', {
     configurable: true,
     value: {
-      speak(utterance) {
+      speak(/** @type {FakeUtterance} */ utterance) {
         calls.speak.push(utterance.text);
         if (fakes.speech === 'throw') throw new Error('fake failure');
         queue.push(utterance);
@@ -161,7 +185,7 @@ function installFakes() {
         const cancelled = queue;
         queue = [];
         clearTimeout(timer);
-        timer = null;
+        timer = undefined;
         // Chrome ends a cancelled utterance with an error event; some builds also send "end".
         for (const utterance of cancelled) utterance.onend?.({ type: 'end' });
       },
@@ -173,11 +197,17 @@ function installFakes() {
   });
 }
 
-/** A phone-sized page with the fakes, collecting page errors and console errors. */
+/**
+ * A phone-sized page with the fakes, collecting page errors and console errors.
+ * @param {Browser} browser
+ * @param {BrowserContextOptions} [options]
+ * @returns {Promise<PhonePage>}
+ */
 export async function openPhone(browser, options = {}) {
   const context = await browser.newContext({ ...phone, ...options });
   await context.addInitScript(installFakes);
   const page = await context.newPage();
+  /** @type {string[]} */
   const problems = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
@@ -186,10 +216,19 @@ export async function openPhone(browser, options = {}) {
   return { context, page, problems };
 }
 
-export const calls = (page) => page.evaluate(() => window.__calls);
+/** What the fakes were asked to do so far. */
+export const calls = (/** @type {Page} */ page) => page.evaluate(() => window.__calls);
+/**
+ * Changes how the fakes answer from here on.
+ * @param {Page} page
+ * @param {Partial<Fakes>} fakes
+ */
 export const setFakes = (page, fakes) => page.evaluate((next) => Object.assign(window.__fakes, next), fakes);
 
-/** Waits until the page has hydrated (its controls answer taps). */
+/**
+ * Waits until the page has hydrated (its controls answer taps).
+ * @param {Page} page
+ */
 export async function hydrated(page) {
   await page.waitForFunction(() => {
     const root = document.getElementById('root');
@@ -200,6 +239,9 @@ export async function hydrated(page) {
 /**
  * Runs `body` on a fresh phone page and closes it afterwards; fails when the page reported any
  * page error or console error along the way.
+ * @param {Browser} browser
+ * @param {BrowserContextOptions} options
+ * @param {(phonePage: PhonePage) => Promise<void>} body
  */
 export async function withPhone(browser, options, body) {
   const phonePage = await openPhone(browser, options);
@@ -213,17 +255,25 @@ export async function withPhone(browser, options, body) {
 
 const screenshotDir = join(root, 'e2e', 'screenshots');
 
-/** Saves a screenshot under e2e/screenshots for a person to look at; never fails a test. */
+/**
+ * Saves a screenshot under e2e/screenshots for a person to look at; never fails a test.
+ * @param {Page} page
+ * @param {string} name
+ */
 export async function screenshot(page, name) {
   try {
     mkdirSync(screenshotDir, { recursive: true });
     await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
   } catch (error) {
-    console.warn(`screenshot ${name} not saved: ${error.message}`);
+    console.warn(`screenshot ${name} not saved: ${error}`);
   }
 }
 
-/** Drags one finger from (x, y) by (dx, dy) in small steps, as a person scrolls or swipes. */
+/**
+ * Drags one finger from (x, y) by (dx, dy) in small steps, as a person scrolls or swipes.
+ * @param {Page} page
+ * @param {{ x: number, y: number, dx?: number, dy?: number, steps?: number }} gesture
+ */
 export async function swipe(page, { x, y, dx = 0, dy = 0, steps = 12 }) {
   const cdp = await page.context().newCDPSession(page);
   try {
@@ -238,7 +288,12 @@ export async function swipe(page, { x, y, dx = 0, dy = 0, steps = 12 }) {
   }
 }
 
-/** Retries `check` (which throws while the page is not there yet) until it passes or time runs out. */
+/**
+ * Retries `check` (which throws while the page is not there yet) until it passes or time runs out.
+ * @template T
+ * @param {() => Promise<T>} check
+ * @returns {Promise<T>}
+ */
 export async function eventually(check, { timeout = 5000, interval = 25 } = {}) {
   const deadline = Date.now() + timeout;
   for (;;) {
@@ -254,9 +309,10 @@ export async function eventually(check, { timeout = 5000, interval = 25 } = {}) 
 /**
  * Serves the export and opens one browser for a test file: `suite.server` and `suite.browser` are
  * there once the file's tests start, and both are closed after its last.
+ * @param {string} [distDir]
  */
 export function servedBrowser(distDir) {
-  const suite = { server: null, browser: null };
+  const suite = /** @type {{ server: Server, browser: Browser }} */ ({});
   before(async () => {
     suite.server = await serve(distDir);
     suite.browser = await launch();

@@ -1,0 +1,68 @@
+// What the browser tests and the benchmark install on the pages they drive.
+
+/** How a fake answers: at once, with a refusal, by throwing, never, or after a delay in ms. */
+type FakeMode = 'ok' | 'reject' | 'throw' | 'never' | number;
+
+interface FakeCalls {
+  share: ShareData[];
+  speak: string[];
+  cancel: number;
+  clipboard: string[];
+  open: { url: string; target: string | undefined; features: string | undefined }[];
+}
+
+interface Fakes {
+  share: FakeMode;
+  speech: FakeMode;
+  clipboard: FakeMode;
+  open: FakeMode;
+  /** How long the fake engine takes to "speak" one utterance. */
+  speechMs: number;
+}
+
+type WalkEntry =
+  | { t: 'click'; kind: string }
+  | { t: 'speak'; id: number; last: boolean; threw: boolean }
+  | { t: 'end'; id: number; natural: boolean }
+  | { t: 'cancel'; threw: boolean };
+
+/** A tap being timed: from its pointerdown to the frame in which `test` first holds. */
+interface BenchWatch {
+  test: () => boolean;
+  tapAt?: number;
+  raf?: number;
+  resultAt?: number;
+}
+
+interface BenchProbe {
+  shifts: { value: number; at: number; input: boolean; moved: string[] }[];
+  events: { name: string; id: number; at: number; duration: number; start: number; end: number }[];
+  clicks: { at: number; start: number; answered: boolean }[];
+  pushes: { at: number; url: string }[];
+  watch: BenchWatch | null;
+  fcp?: number;
+  homeCompleteRaf?: number;
+  homeCompleteAt?: number;
+  padlock?: { max: number; moves: number[] };
+  arm: (source: string) => void;
+  visible: (el: Element | null | undefined) => boolean;
+}
+
+interface Window {
+  __calls: FakeCalls;
+  __fakes: Fakes;
+  __copyCommands: number;
+  __padlockMoves: { t: number; x: number }[];
+  __offsets: number[];
+  __walk: WalkEntry[];
+  __rejections: string[];
+  __readerId?: number;
+  __bench: BenchProbe;
+}
+
+/** A Layout Instability API entry (not in TypeScript's DOM library yet). */
+interface LayoutShift extends PerformanceEntry {
+  value: number;
+  hadRecentInput: boolean;
+  sources: { node: Node | null; previousRect: DOMRectReadOnly; currentRect: DOMRectReadOnly }[];
+}
