@@ -22,14 +22,33 @@ function table(rows) {
     .join('\n');
 }
 
-/** Prints the figures against their budgets. */
+/** @typedef {import('./stats.mjs').Stats} Stats */
+
+/**
+ * Prints the figures against their budgets.
+ * @param {ReturnType<import('./stats.mjs')['summarize']>} results
+ */
 export function printReport(results) {
   const { interactions, heap, js: sizes } = results;
   const loaded = sizes.loadedBeforeFirstTap;
+  /** @param {number | null | undefined} v */
   const ms = (v) => (v === null || v === undefined ? '–' : `${Math.round(v)}`);
+  /**
+   * @param {Stats} s
+   * @param {(v: number | null) => string} [f]
+   */
   const range = (s, f = ms) => `${f(s.min)}–${f(s.max)}`;
+  /** @param {number} bytes */
   const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+  /** @param {Stats} s */
   const eventMs = (s) => (s.median === null ? '<16' : ms(s.median));
+  /**
+   * A figure that was never measured is not within its budget.
+   * @param {number | null} value
+   * @param {number} budget
+   */
+  const within = (value, budget) => value !== null && value <= budget;
+  /** @param {boolean} ok */
   const verdict = (ok) => (ok ? 'met' : 'NOT MET');
   const rows = [['figure', 'median', 'range', 'budget', '']];
   rows.push(['home FCP (ms)', ms(results.home.fcp.median), range(results.home.fcp), '', '']);
@@ -42,6 +61,7 @@ export function printReport(results) {
     '',
     '',
   ]);
+  /** @param {number | null} v */
   const r2 = (v) => (v === null ? '–' : v.toFixed(2));
   rows.push(['FCP / floor', r2(results.ratio.fcp.median), range(results.ratio.fcp, r2), '', '']);
   rows.push([
@@ -49,14 +69,14 @@ export function printReport(results) {
     r2(results.ratio.complete.median),
     range(results.ratio.complete, r2),
     '≤ 1.30',
-    verdict(results.ratio.complete.median <= budgets.homeCompleteRatio),
+    verdict(within(results.ratio.complete.median, budgets.homeCompleteRatio)),
   ]);
   rows.push([
     'working tap (ms)',
     ms(results.workingTap.median),
     range(results.workingTap),
     '≤ 1500',
-    verdict(results.workingTap.median <= budgets.workingTap),
+    verdict(within(results.workingTap.median, budgets.workingTap)),
   ]);
   rows.push([
     '  its reader shown (ms)',
@@ -73,7 +93,8 @@ export function printReport(results) {
     back: 'back → home',
     about: 'padlock → About',
   };
-  for (const [name, figure] of Object.entries(interactions)) {
+  for (const name of /** @type {(keyof typeof labels)[]} */ (Object.keys(interactions))) {
+    const figure = interactions[name];
     const budgeted = name !== 'back';
     const worst = Math.max(figure.event.median ?? 0, figure.result.median ?? 0);
     rows.push([
@@ -84,6 +105,7 @@ export function printReport(results) {
       budgeted ? verdict(worst <= budgets.interaction) : '',
     ]);
   }
+  /** @param {number | null} v */
   const c4 = (v) => (v === null ? '–' : v.toFixed(4));
   rows.push([
     'CLS over load',
@@ -174,6 +196,10 @@ export function printReport(results) {
 }
 
 // Written the way the formatter would, so the checked-in file passes the format check.
+/**
+ * @param {string} path
+ * @param {unknown} results
+ */
 export async function writeResults(path, results) {
   const text = JSON.stringify(results, null, 2);
   let formatted = text;

@@ -29,8 +29,25 @@ export function stats(values) {
   };
 }
 
+/** @typedef {import('./measure.mjs')} Measure */
+/** @typedef {Awaited<ReturnType<Measure['appRun']>>} AppRun */
+/** @typedef {keyof AppRun['tap']} TapName */
+
 /**
  * Everything one benchmark run found, as the results file holds it.
+ * @param {object} runs
+ * @param {Date} runs.started
+ * @param {ReturnType<Measure['machine']>} runs.machine
+ * @param {number} runs.throttle
+ * @param {number} runs.heapRounds
+ * @param {AppRun[]} runs.app
+ * @param {Awaited<ReturnType<Measure['floorRun']>>[]} runs.floor
+ * @param {Awaited<ReturnType<Measure['tapProbe']>>[]} runs.probes
+ * @param {import('./measure.mjs').ScriptSize[][]} runs.jsLoaded
+ * @param {Awaited<ReturnType<Measure['longRun']>>[]} runs.longs
+ * @param {Awaited<ReturnType<Measure['heapRun']>>} runs.heap
+ * @param {ReturnType<Measure['jsSizes']>} runs.sizes
+ * @param {string | null} runs.trace
  */
 export function summarize({
   started,
@@ -52,13 +69,18 @@ export function summarize({
     files: list.length,
   }));
   const ratios = app.map((a, i) => a.complete / floor[i].complete);
-  const interactions = {};
-  for (const name of Object.keys(app[0].tap)) {
-    interactions[name] = {
-      event: stats(app.map((a) => a.tap[name].event)),
-      result: stats(app.map((a) => a.tap[name].result)),
-    };
-  }
+  const names = /** @type {TapName[]} */ (Object.keys(app[0].tap));
+  const interactions = /** @type {Record<TapName, { event: Stats, result: Stats }>} */ (
+    Object.fromEntries(
+      names.map((name) => [
+        name,
+        {
+          event: stats(app.map((a) => a.tap[name].event)),
+          result: stats(app.map((a) => a.tap[name].result)),
+        },
+      ]),
+    )
+  );
   return {
     date: started.toISOString(),
     machine,
