@@ -1,3 +1,4 @@
+// @ts-check
 // A small static server for an Expo web export: clean URLs map to their .html files.
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -5,10 +6,11 @@ import { extname, join, normalize } from 'node:path';
 
 // Each line on stdin names a new folder to serve, as a deploy would; "serving" acknowledges it.
 let [dir, port] = process.argv.slice(2);
-process.stdin.setEncoding('utf8').on('data', (lines) => {
+process.stdin.setEncoding('utf8').on('data', (/** @type {string} */ lines) => {
   for (const line of lines.split('\n').filter(Boolean)) dir = line;
   process.stdout.write(`serving ${dir}\n`);
 });
+/** @type {Record<string, string>} */
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -21,6 +23,7 @@ const types = {
   '.svg': 'image/svg+xml',
 };
 
+/** @param {string} pathname */
 function resolve(pathname) {
   const clean = normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, '');
   const candidates = [clean, `${clean}.html`, join(clean, 'index.html')];
@@ -37,7 +40,7 @@ function resolve(pathname) {
 }
 
 createServer((request, response) => {
-  const { pathname } = new URL(request.url, 'http://localhost');
+  const { pathname } = new URL(request.url ?? '/', 'http://localhost');
   const file = resolve(pathname);
   if (!file) {
     response.writeHead(404, { 'content-type': 'text/plain' }).end('not found');

@@ -1,3 +1,4 @@
+// @ts-check
 // Turns a web export into an installable app that works offline: copies the app icons in, writes the
 // web app manifest, and generates the service worker that precaches every file of this build.
 // Runs after `expo export --platform web`: node scripts/build-sw.mjs [exportDir]

@@ -1,3 +1,4 @@
+// @ts-check
 // Post-export step: lets each pre-rendered page paint with its final fonts before the script bundle
 // starts. The bundle's first run is one long task; started as a deferred script it holds back the
 // frame in which the inlined fonts are drawn. Here it starts once the fonts are ready and a frame
@@ -11,16 +12,21 @@ const dist = resolve(process.argv[2] ?? join(root, 'dist'));
 
 const deferredBundle = /<script src="(\/_expo\/static\/js\/web\/[\w.-]+\.js)" defer><\/script>/g;
 
+/** @param {string} html */
 export function startAfterFonts(html) {
   return html.replace(
     deferredBundle,
-    (_tag, src) =>
+    (_tag, /** @type {string} */ src) =>
       `<script>(function(){function start(){var s=document.createElement('script');s.src=${JSON.stringify(src)};` +
       `document.body.appendChild(s)}function later(){requestAnimationFrame(function(){setTimeout(start,0)})}` +
       `var fonts=document.fonts&&document.fonts.ready;fonts?fonts.then(later,later):later()})()</script>`,
   );
 }
 
+/**
+ * @param {string} dir
+ * @returns {Generator<string>}
+ */
 function* pages(dir) {
   for (const name of readdirSync(dir)) {
     const path = join(dir, name);

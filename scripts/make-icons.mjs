@@ -1,3 +1,4 @@
+// @ts-check
 // Draws the app's icons from its own look (the padlock glyph on the near-black page) with chromium.
 // Run once after changing the look: node scripts/make-icons.mjs
 import { readFileSync } from 'node:fs';
@@ -24,6 +25,7 @@ const lockOutline = String.fromCodePoint(
 );
 
 // name, size, share of the square the glyph takes, and whether the corners are the page colour
+/** @type {[name: string, size: number, share: number][]} */
 const icons = [
   ['icon.png', 1024, 0.56],
   ['adaptive-icon.png', 1024, 0.42],
