@@ -1,7 +1,9 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import {
+  boxOf,
   calls,
   eventually,
   hydrated,
@@ -14,16 +16,18 @@ import {
 
 const suite = servedBrowser();
 
+/** @typedef {import('playwright-core').Page} Page */
+
 const copied = 'Bitcoin wallet address copied';
 const copyFailed = 'Could not copy the wallet address';
 
-async function openAbout(page) {
+async function openAbout(/** @type {Page} */ page) {
   await page.goto(`${suite.server.base}/about`);
   await hydrated(page);
 }
 
 /** The floating messages on screen, in order. */
-const messages = (page) => page.getByRole('status').allTextContents();
+const messages = (/** @type {Page} */ page) => page.getByRole('status').allTextContents();
 
 describe('About screen', () => {
   it('hands each link row’s address to the browser, in a new tab without an opener', async () => {
@@ -100,10 +104,10 @@ describe('About screen', () => {
   });
 
   // The web clipboard falls back to the browser's copy command when the clipboard API refuses.
-  for (const { api, command, message } of [
+  for (const { api, command, message } of /** @type {const} */ ([
     { api: 'reject', command: 'copies', message: copied },
     { api: 'reject', command: 'refuses', message: copyFailed },
-  ]) {
+  ])) {
     it(`says "${message}" when the clipboard API refuses and the copy command ${command}`, async () => {
       await withPhone(suite.browser, {}, async ({ page }) => {
         await openAbout(page);
@@ -156,17 +160,17 @@ describe('About screen', () => {
       await openAbout(page);
       const heading = page.getByRole('heading', { name: 'ABOUT' });
       const footer = page.getByText(/^© \d{4}/);
-      const top = await heading.boundingBox();
+      const top = await boxOf(heading);
       assert.ok(top.y >= 0 && top.y < 100, `header row at ${top.y}`);
-      assert.ok((await footer.boundingBox()).y > 480, 'the footer already fits: the screen is not short');
+      assert.ok((await boxOf(footer)).y > 480, 'the footer already fits: the screen is not short');
 
       // Swipes up with a finger, from low on the screen, until the page's end is in view.
       await eventually(async () => {
         await swipe(page, { x: 180, y: 440, dy: -380 });
-        const bottom = await footer.boundingBox();
+        const bottom = await boxOf(footer);
         assert.ok(bottom.y + bottom.height <= 480, `footer still below the screen at ${bottom.y}`);
       });
-      const moved = await heading.boundingBox();
+      const moved = await boxOf(heading);
       assert.ok(moved.y + moved.height <= 0, `header row still on screen at ${moved.y}`);
       await screenshot(page, 'about-short-scrolled');
     });

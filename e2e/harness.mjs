@@ -270,6 +270,16 @@ export async function screenshot(page, name) {
 }
 
 /**
+ * Where an element is drawn; fails when it is not on the page.
+ * @param {import('playwright-core').Locator} locator
+ */
+export async function boxOf(locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${locator} is not drawn`);
+  return box;
+}
+
+/**
  * Drags one finger from (x, y) by (dx, dy) in small steps, as a person scrolls or swipes.
  * @param {Page} page
  * @param {{ x: number, y: number, dx?: number, dy?: number, steps?: number }} gesture

@@ -1,10 +1,13 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { shakeOffsetAt } from './app.mjs';
-import { hydrated, screenshot, servedBrowser, withPhone } from './harness.mjs';
+import { boxOf, hydrated, screenshot, servedBrowser, withPhone } from './harness.mjs';
 
 const suite = servedBrowser();
+
+/** @typedef {import('playwright-core').Page} Page */
 
 const expectedCards = [
   ['BLACK BOOK', '21'],
@@ -15,19 +18,19 @@ const expectedCards = [
   ['FED CASE FILES', '6'],
 ];
 
-const cardButtons = (page) => page.getByRole('button', { name: /files$/ });
+const cardButtons = (/** @type {Page} */ page) => page.getByRole('button', { name: /files$/ });
 
-async function openHome(page) {
+async function openHome(/** @type {Page} */ page) {
   await page.goto(`${suite.server.base}/`);
   await hydrated(page);
 }
 
 /** The padlock icon's horizontal shift in CSS pixels. */
-const padlockShift = (page) =>
+const padlockShift = (/** @type {Page} */ page) =>
   page.getByTestId('padlock').evaluate((node) => new DOMMatrixReadOnly(getComputedStyle(node).transform).m41);
 
 /** Records every change of the padlock's shift with the page's time; returns the time now. */
-const recordPadlock = (page) =>
+const recordPadlock = (/** @type {Page} */ page) =>
   page.getByTestId('padlock').evaluate((node) => {
     window.__padlockMoves = [];
     new MutationObserver(() =>
@@ -45,7 +48,7 @@ describe('home screen', () => {
       await openHome(page);
       const cards = cardButtons(page);
       assert.equal(await cards.count(), 6);
-      const seen = await cards.evaluateAll((nodes) =>
+      const seen = await cards.evaluateAll((/** @type {HTMLElement[]} */ nodes) =>
         // Icon glyphs sit in the font's private-use area; only the words are compared.
         nodes.map((node) =>
           node.innerText
@@ -70,17 +73,17 @@ describe('home screen', () => {
     it(`gives the six cards equal heights that fill the screen at ${viewport.width}×${viewport.height}`, async () => {
       await withPhone(suite.browser, { viewport }, async ({ page }) => {
         await openHome(page);
-        const boxes = await Promise.all((await cardButtons(page).all()).map((card) => card.boundingBox()));
+        const boxes = await Promise.all((await cardButtons(page).all()).map(boxOf));
         const heights = boxes.map((box) => box.height);
         for (const height of heights) assert.ok(Math.abs(height - heights[0]) < 0.5, `heights ${heights}`);
         assert.ok(heights[0] >= 44, `cards too small: ${heights[0]}`);
         for (let i = 1; i < boxes.length; i++) {
           assert.ok(boxes[i].y >= boxes[i - 1].y + boxes[i - 1].height, 'cards overlap');
         }
-        const last = boxes.at(-1);
+        const last = boxes[boxes.length - 1];
         assert.ok(last.y + last.height <= viewport.height, 'the last card runs off the screen');
         const scrolls = await page.evaluate(
-          () => document.scrollingElement.scrollHeight > window.innerHeight,
+          () => (document.scrollingElement ?? document.documentElement).scrollHeight > window.innerHeight,
         );
         assert.equal(scrolls, false, 'the home screen scrolls');
         if (viewport.height === 640) await screenshot(page, 'home-360x640');
@@ -103,17 +106,18 @@ describe('home screen', () => {
 
       const moves = (await page.evaluate(() => window.__padlockMoves)).map(({ t, x }) => ({ t: t - t0, x }));
       // Group the recorded offsets into shakes: runs of movement separated by long pauses.
+      /** @type {{ t: number, x: number }[][]} */
       const shakes = [];
       for (const move of moves) {
-        const current = shakes.at(-1);
-        if (current && move.t - current.at(-1).t < 1000) current.push(move);
+        const current = shakes[shakes.length - 1];
+        if (current && move.t - current[current.length - 1].t < 1000) current.push(move);
         else shakes.push([move]);
       }
       assert.equal(shakes.length, 2, `expected two shakes in 61 s, saw ${shakes.length}`);
       for (const shake of shakes) {
         // The shake started somewhere in the frame before its first recorded move; find where
         // the recorded offsets fit the five-segment sequence best, then require a close fit.
-        const misfit = (start) =>
+        const misfit = (/** @type {number} */ start) =>
           Math.max(...shake.map(({ t, x }) => Math.abs(x - shakeOffsetAt(t - start))));
         let best = Infinity;
         for (let start = shake[0].t - 17; start <= shake[0].t; start += 0.25)
@@ -122,23 +126,25 @@ describe('home screen', () => {
           best < 0.05,
           `the offsets stray ${best} px from the shake sequence: ${JSON.stringify(shake)}`,
         );
-        assert.equal(shake.at(-1).x, 0, 'a shake ends at rest');
+        assert.equal(shake[shake.length - 1].x, 0, 'a shake ends at rest');
       }
       const gap = shakes[1][0].t - shakes[0][0].t;
       assert.ok(Math.abs(gap - 30_000) <= 20, `shakes ${gap} ms apart`);
     });
   });
 
-  for (const [name, target, path, shown] of [
+  /** @type {[string, string | RegExp, string, (page: Page) => import('playwright-core').Locator][]} */
+  const doubleTaps = [
     ['a card', /^ASYLUM FILES/, '/reader/asylum', (page) => page.getByTestId('index-badge')],
     ['the padlock', 'About Quillward', '/about', (page) => page.getByRole('heading', { name: 'ABOUT' })],
-  ]) {
+  ];
+  for (const [name, target, path, shown] of doubleTaps) {
     it(`opens one page for two quick taps on ${name}`, async () => {
       await withPhone(suite.browser, {}, async ({ page }) => {
         await openHome(page);
         const before = await page.evaluate(() => history.length);
         // Both taps land in the same task, before the new page has been drawn.
-        await page.getByRole('button', { name: target }).evaluate((button) => {
+        await page.getByRole('button', { name: target }).evaluate((/** @type {HTMLElement} */ button) => {
           button.click();
           button.click();
         });
@@ -229,7 +235,7 @@ describe('home screen', () => {
   }
 });
 
-async function expectHeading(page) {
+async function expectHeading(/** @type {Page} */ page) {
   assert.equal(await page.getByRole('heading', { name: 'QUILLWARD' }).count(), 1);
   assert.equal(await page.getByText('CLASSIFIED DOSSIERS FROM TARNWICK.EXAMPLE').count(), 1);
 }

@@ -1,7 +1,9 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import {
+  boxOf,
   calls,
   eventually,
   hydrated,
@@ -15,35 +17,54 @@ import { archiveAt, shareTextFor, spokenTextFor } from './app.mjs';
 
 const suite = servedBrowser();
 
-const entryView = (page) => page.getByTestId('entry-view');
-const badge = (page) => page.getByTestId('index-badge').textContent();
-// Drawer rows are the buttons that carry a selected state; the previous/next buttons share their names.
-const rows = (page) => page.locator('[role=button][aria-selected]');
-const row = (page, title) => rows(page).and(page.getByRole('button', { name: title, exact: true }));
-const sectionHeader = (page, title) => entryView(page).getByRole('button', { name: title, exact: true });
-const sectionBox = (page, title) => sectionHeader(page, title).locator('xpath=..');
-const neighbourButtons = (page) => entryView(page).locator('[role=button]:not([aria-expanded])');
-const offset = (page) => entryView(page).evaluate((view) => view.scrollTop);
+/** @typedef {import('playwright-core').Page} Page */
 
+const entryView = (/** @type {Page} */ page) => page.getByTestId('entry-view');
+const badge = (/** @type {Page} */ page) => page.getByTestId('index-badge').textContent();
+// Drawer rows are the buttons that carry a selected state; the previous/next buttons share their names.
+const rows = (/** @type {Page} */ page) => page.locator('[role=button][aria-selected]');
+const row = (/** @type {Page} */ page, /** @type {string} */ title) =>
+  rows(page).and(page.getByRole('button', { name: title, exact: true }));
+const sectionHeader = (/** @type {Page} */ page, /** @type {string} */ title) =>
+  entryView(page).getByRole('button', { name: title, exact: true });
+const sectionBox = (/** @type {Page} */ page, /** @type {string} */ title) =>
+  sectionHeader(page, title).locator('xpath=..');
+const neighbourButtons = (/** @type {Page} */ page) =>
+  entryView(page).locator('[role=button]:not([aria-expanded])');
+const offset = (/** @type {Page} */ page) => entryView(page).evaluate((view) => view.scrollTop);
+
+/** @param {Page} page */
 async function drawerIsOpen(page) {
   const box = await rows(page).first().boundingBox();
   return box !== null && box.x >= 0;
 }
 
+/**
+ * @param {Page} page
+ * @param {boolean} open
+ */
 async function waitForDrawer(page, open) {
   await eventually(async () =>
     assert.equal(await drawerIsOpen(page), open, `drawer ${open ? 'closed' : 'open'}`),
   );
 }
 
-/** Opens a reader straight from its address and waits for the drawer to slide open by itself. */
+/**
+ * Opens a reader straight from its address and waits for the drawer to slide open by itself.
+ * @param {Page} page
+ * @param {string} slug
+ */
 async function openReader(page, slug) {
   await page.goto(`${suite.server.base}/reader/${slug}`);
   await hydrated(page);
   await waitForDrawer(page, true);
 }
 
-/** Opens a reader and closes its drawer by choosing the row at `position` (1-based). */
+/**
+ * Opens a reader and closes its drawer by choosing the row at `position` (1-based).
+ * @param {Page} page
+ * @param {string} slug
+ */
 async function readEntry(page, slug, position = 1) {
   await openReader(page, slug);
   await rows(page)
@@ -52,7 +73,10 @@ async function readEntry(page, slug, position = 1) {
   await waitForDrawer(page, false);
 }
 
-/** Lets any bring-into-view scroll finish: the offset has stopped changing. */
+/**
+ * Lets any bring-into-view scroll finish: the offset has stopped changing.
+ * @param {Page} page
+ */
 async function settledOffset(page) {
   let last = await offset(page);
   for (let tries = 0; tries < 40; tries++) {
@@ -64,16 +88,25 @@ async function settledOffset(page) {
   throw new Error('the entry view never stopped scrolling');
 }
 
-/** Scrolls the entry view to `y` as set-up (not under test) and waits for the scroll to land. */
+/**
+ * Scrolls the entry view to `y` as set-up (not under test) and waits for the scroll to land.
+ * @param {Page} page
+ * @param {number} y
+ */
 async function scrollEntryTo(page, y) {
   // The scroll view's node carries React Native's own scrollTo, so set the offset directly.
   await entryView(page).evaluate((view, target) => (view.scrollTop = target), y);
   return settledOffset(page);
 }
 
-const toggle = (page) => page.getByRole('button', { name: /^(Read aloud|Stop reading)$/ });
-const toggleLabel = (page) => toggle(page).getAttribute('aria-label');
+const toggle = (/** @type {Page} */ page) =>
+  page.getByRole('button', { name: /^(Read aloud|Stop reading)$/ });
+const toggleLabel = (/** @type {Page} */ page) => toggle(page).getAttribute('aria-label');
 
+/**
+ * @param {Page} page
+ * @param {string} label
+ */
 async function waitForToggle(page, label) {
   await eventually(async () => assert.equal(await toggleLabel(page), label));
 }
@@ -130,15 +163,15 @@ describe('reader: drawer', () => {
         // Set-up: an open section gives the view something to scroll on any screen.
         await sectionHeader(
           page,
-          await entryView(page).locator('[aria-expanded]').first().getAttribute('aria-label'),
+          (await entryView(page).locator('[aria-expanded]').first().getAttribute('aria-label')) ?? '',
         ).tap();
         await scrollEntryTo(page, 0);
         const tab = page.getByRole('button', { name: 'Open entry list' });
-        const atTop = await tab.boundingBox();
+        const atTop = await boxOf(tab);
         await swipe(page, { x: 200, y: viewport.height - 60, dy: -(viewport.height - 200) });
         const scrolled = await settledOffset(page);
         assert.ok(scrolled > 100, `the entry view did not scroll (${scrolled})`);
-        for (const box of [atTop, await tab.boundingBox()]) {
+        for (const box of [atTop, await boxOf(tab)]) {
           assert.ok(Math.abs(box.y - 0.35 * viewport.height) <= 1, `pull tab top at ${box.y}`);
           assert.equal(box.x, 0);
           assert.deepEqual([box.width, box.height], [24, 72]);
@@ -152,7 +185,7 @@ describe('reader: entry view', () => {
   it('scrolls an opened section forward until its lower edge meets the bottom of the view', async () => {
     await withPhone(suite.browser, {}, async ({ page }) => {
       await readEntry(page, 'blackbook');
-      const view = await entryView(page).boundingBox();
+      const view = await boxOf(entryView(page));
       const header = sectionHeader(page, 'Extra Lore');
       // Set-up: the closed section's header sits just inside the bottom of the view.
       const headerTop = await header.evaluate(
@@ -160,7 +193,7 @@ describe('reader: entry view', () => {
         view.y,
       );
       const start = await scrollEntryTo(page, (await offset(page)) + headerTop - view.height + 70);
-      const closedBox = await sectionBox(page, 'Extra Lore').boundingBox();
+      const closedBox = await boxOf(sectionBox(page, 'Extra Lore'));
       assert.ok(closedBox.y + closedBox.height <= view.y + view.height, 'set-up: the closed box is in view');
 
       await entryView(page).evaluate((view) => {
@@ -175,7 +208,7 @@ describe('reader: entry view', () => {
       const path = await page.evaluate(() => window.__offsets);
       assert.ok(path.length >= 4, `moved in ${path.length} steps`);
       for (let i = 1; i < path.length; i++) assert.ok(path[i] >= path[i - 1], `moved backwards: ${path}`);
-      const box = await sectionBox(page, 'Extra Lore').boundingBox();
+      const box = await boxOf(sectionBox(page, 'Extra Lore'));
       const gap = view.y + view.height - (box.y + box.height);
       assert.ok(Math.abs(gap) <= 2, `the box's lower edge is ${gap} px from the bottom of the view`);
       await screenshot(page, 'reader-section-open');
@@ -187,7 +220,7 @@ describe('reader: entry view', () => {
       await readEntry(page, 'blackbook');
       // Set-up: two open sections further down give the view room to scroll.
       for (const title of ['Extra Lore', 'How To Survive']) await sectionHeader(page, title).tap();
-      const view = await entryView(page).boundingBox();
+      const view = await boxOf(entryView(page));
       const header = sectionHeader(page, 'Their Lie');
       // Set-up: the first section's header just below the top of the view, with room under it.
       const headerTop = await header.evaluate(
@@ -199,7 +232,7 @@ describe('reader: entry view', () => {
 
       await header.tap();
       assert.equal(await header.getAttribute('aria-expanded'), 'true');
-      const box = await sectionBox(page, 'Their Lie').boundingBox();
+      const box = await boxOf(sectionBox(page, 'Their Lie'));
       assert.ok(
         box.y >= view.y && box.y + box.height <= view.y + view.height,
         'set-up: the open box fits in view',
@@ -215,7 +248,7 @@ describe('reader: entry view', () => {
   it('shows only the next button, in the right half, on the first entry and only the previous one on the last', async () => {
     await withPhone(suite.browser, {}, async ({ page }) => {
       await readEntry(page, 'cultfiles');
-      const view = await entryView(page).boundingBox();
+      const view = await boxOf(entryView(page));
       const middle = view.x + view.width / 2;
       const titles = await rows(page).evaluateAll((nodes) =>
         nodes.map((node) => node.getAttribute('aria-label')),
@@ -225,7 +258,7 @@ describe('reader: entry view', () => {
         await neighbourButtons(page).evaluateAll((n) => n.map((b) => b.getAttribute('aria-label'))),
         [titles[1]],
       );
-      const next = await neighbourButtons(page).first().boundingBox();
+      const next = await boxOf(neighbourButtons(page).first());
       assert.ok(next.x >= middle, `the next button starts at ${next.x}, left of the middle ${middle}`);
 
       await neighbourButtons(page).first().tap();
@@ -246,7 +279,7 @@ describe('reader: entry view', () => {
         await neighbourButtons(page).evaluateAll((n) => n.map((b) => b.getAttribute('aria-label'))),
         [titles.at(-2)],
       );
-      const previous = await neighbourButtons(page).first().boundingBox();
+      const previous = await boxOf(neighbourButtons(page).first());
       assert.ok(
         previous.x + previous.width <= middle,
         `the previous button reaches ${previous.x + previous.width}`,
