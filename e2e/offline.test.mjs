@@ -1,3 +1,4 @@
+// @ts-check
 // The web build as an installed app: its manifest, its offline worker, and how a new deploy
 // reaches a user who has the old one.
 import assert from 'node:assert/strict';
@@ -9,11 +10,16 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { hydrated, launch, root, screenshot, serve, withPhone } from './harness.mjs';
+import { boxOf, hydrated, launch, root, screenshot, serve, withPhone } from './harness.mjs';
+
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {{ name: string, dir: string, tagline: string, files: Set<string> }} Build */
+/** @typedef {{ handOver: boolean, html: Promise<string | null>, files: { path: string, status: number }[] }} Load */
 
 const oldTagline = 'CLASSIFIED DOSSIERS FROM';
 const newTagline = 'REVISED DOSSIERS FROM';
 
+/** @param {string} dir */
 function filesOf(dir) {
   return new Set(
     readdirSync(dir, { recursive: true, withFileTypes: true })
@@ -26,6 +32,8 @@ function filesOf(dir) {
  * A second deploy made from the first, as a rebuild with changed content would be: the home
  * tagline changes in the pages and the bundle, the bundle gets a new content-hashed name, and the
  * worker is generated afresh.
+ * @param {string} from
+ * @param {string} to
  */
 function makeNextBuild(from, to) {
   cpSync(from, to, { recursive: true });
@@ -48,9 +56,13 @@ function makeNextBuild(from, to) {
   execFileSync(process.execPath, [join(root, 'scripts/build-sw.mjs'), to], { stdio: 'ignore' });
 }
 
+/** @type {string | undefined} */
 let work;
+/** @type {{ first: Build, second: Build }} */
 let builds;
+/** @type {import('./harness.mjs').Server} */
 let server;
+/** @type {import('playwright-core').Browser} */
 let browser;
 before(async () => {
   // Copies, so a rebuild of dist/ while the tests run cannot change what they see.
@@ -72,7 +84,10 @@ after(async () => {
   if (work) rmSync(work, { recursive: true, force: true });
 });
 
-/** A fresh phone, with its own worker registration; a failed request counts as a problem too. */
+/**
+ * A fresh phone, with its own worker registration; a failed request counts as a problem too.
+ * @param {(phonePage: import('./harness.mjs').PhonePage) => Promise<void>} body
+ */
 function onPhone(body) {
   return withPhone(browser, {}, async (opened) => {
     opened.page.on('requestfailed', (request) =>
@@ -82,7 +97,10 @@ function onPhone(body) {
   });
 }
 
-/** The first visit: home loads from the network and the worker installs and takes control. */
+/**
+ * The first visit: home loads from the network and the worker installs and takes control.
+ * @param {Page} page
+ */
 async function firstVisit(page) {
   await page.goto(`${server.base}/`);
   await hydrated(page);
@@ -90,7 +108,11 @@ async function firstVisit(page) {
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 }
 
-/** Waits for an async condition in the page, asked again across the page's own reloads. */
+/**
+ * Waits for an async condition in the page, asked again across the page's own reloads.
+ * @param {Page} page
+ * @param {() => Promise<boolean>} condition
+ */
 async function until(page, condition, timeout = 30_000) {
   const deadline = Date.now() + timeout;
   while (!(await page.evaluate(condition).catch(() => false))) {
@@ -99,7 +121,10 @@ async function until(page, condition, timeout = 30_000) {
   }
 }
 
-/** Which fonts the page's visible text uses, and how each of the page's font faces stands. */
+/**
+ * Which fonts the page's visible text uses, and how each of the page's font faces stands.
+ * @param {Page} page
+ */
 function fontState(page) {
   return page.evaluate(async () => {
     await document.fonts.ready;
@@ -108,7 +133,7 @@ function fontState(page) {
     );
     const used = new Set();
     for (const element of document.querySelectorAll('#root *')) {
-      const hasText = [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent.trim());
+      const hasText = [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent?.trim());
       if (hasText && element.checkVisibility()) {
         used.add(getComputedStyle(element).fontFamily.split(',')[0].replace(/"/g, '').trim());
       }
@@ -117,6 +142,10 @@ function fontState(page) {
   });
 }
 
+/**
+ * @param {Page} page
+ * @param {string[]} visibleText
+ */
 async function assertFullyRendered(page, visibleText) {
   await hydrated(page);
   for (const text of visibleText) await page.getByText(text).filter({ visible: true }).first().waitFor();
@@ -127,7 +156,10 @@ async function assertFullyRendered(page, visibleText) {
   }
 }
 
-/** The build a file belongs to, if only one of them has it. */
+/**
+ * The build a file belongs to, if only one of them has it.
+ * @param {string} file
+ */
 function buildWith(file) {
   const having = Object.values(builds).filter((build) => build.files.has(file));
   return having.length === 1 ? having[0] : null;
@@ -136,8 +168,10 @@ function buildWith(file) {
 /**
  * Logs every page load with the HTML it got and each file it fetched after, across the reloads
  * the worker makes on its own, so a load that mixed two builds shows even if it lasted a moment.
+ * @param {Page} page
  */
 function recordLoads(page) {
+  /** @type {Load[]} */
   const loads = [];
   page.on('response', (response) => {
     const request = response.request();
@@ -148,7 +182,10 @@ function recordLoads(page) {
       const handOver = response.headers().refresh === '0';
       loads.push({ handOver, html: response.text().catch(() => null), files: [] });
     } else {
-      loads.at(-1)?.files.push({ path: decodeURIComponent(url.pathname), status: response.status() });
+      loads[loads.length - 1]?.files.push({
+        path: decodeURIComponent(url.pathname),
+        status: response.status(),
+      });
     }
   });
   return loads;
@@ -158,6 +195,7 @@ function recordLoads(page) {
  * Names the build each load came from, after checking that it took all its files from the build
  * its HTML came from. The worker's hand-over page, which only asks the browser to load again while
  * the new build takes over, fetches nothing.
+ * @param {Load[]} loads
  */
 async function buildsLoaded(loads) {
   const names = [];
@@ -167,7 +205,7 @@ async function buildsLoaded(loads) {
       continue;
     }
     const html = await load.html;
-    const byText = html && Object.values(builds).filter((build) => html.includes(build.tagline));
+    const byText = html ? Object.values(builds).filter((build) => html.includes(build.tagline)) : null;
     const entry = load.files.find((file) => file.path.startsWith('/_expo/static/js/'));
     const build = byText?.length === 1 ? byText[0] : entry && buildWith(entry.path);
     assert.ok(build, `load ${n}: no build told apart`);
@@ -184,7 +222,10 @@ async function buildsLoaded(loads) {
   return names;
 }
 
-/** What the settled page shows: checks it and everything it loaded are one build, and returns it. */
+/**
+ * What the settled page shows: checks it and everything it loaded are one build, and returns it.
+ * @param {Page} page
+ */
 async function buildShown(page) {
   const seen = await page.evaluate(() => ({
     text: document.body.innerText,
@@ -208,6 +249,7 @@ describe('installable web app', () => {
 
     const response = await fetch(`${server.base}/manifest.webmanifest`);
     assert.equal(response.status, 200);
+    /** @type {{ icons: { src: string, sizes: string, type: string, purpose?: string }[], [field: string]: unknown }} */
     const manifest = JSON.parse(await response.text());
     assert.deepEqual(
       {
@@ -241,7 +283,7 @@ describe('installable web app', () => {
       assert.equal(png.subarray(1, 4).toString(), 'PNG', icon.src);
       assert.equal(`${png.readUInt32BE(16)}x${png.readUInt32BE(20)}`, icon.sizes, icon.src);
     }
-    const sizes = (purpose) =>
+    const sizes = (/** @type {string} */ purpose) =>
       manifest.icons.filter((icon) => icon.purpose === purpose).map((icon) => icon.sizes);
     assert.deepEqual(sizes('any'), ['192x192', '512x512']);
     assert.deepEqual(sizes('maskable'), ['512x512']);
@@ -252,6 +294,7 @@ describe('installable web app', () => {
       await firstVisit(page);
       await context.setOffline(true);
 
+      /** @type {[string, string[]][]} */
       const pages = [
         ['/', ['QUILLWARD', oldTagline, 'BLACK BOOK', 'FED CASE FILES']],
         ['/reader/blackbook', ['BLACK BOOK', '1/21']],
@@ -262,7 +305,7 @@ describe('installable web app', () => {
         // The page starts its script after its first frame: let it finish before reloading.
         await hydrated(page);
         const reloaded = await page.reload();
-        assert.ok(reloaded.fromServiceWorker(), `${path} did not come from the worker`);
+        assert.ok(reloaded?.fromServiceWorker(), `${path} did not come from the worker`);
         await assertFullyRendered(page, texts);
         if (path === '/') await screenshot(page, 'offline-home');
       }
@@ -290,9 +333,9 @@ describe('installable web app', () => {
       await page.waitForURL(`${server.base}/reader/blackbook`);
       // The drawer opens by itself; a tap on the page beside it closes it.
       const beside = page.getByRole('button', { name: 'Close drawer' });
-      const { width, height } = await beside.boundingBox();
+      const { width, height } = await boxOf(beside);
       await beside.tap({ position: { x: width - 10, y: height / 2 } });
-      const name = await page.locator('[aria-expanded="false"]').first().getAttribute('aria-label');
+      const name = (await page.locator('[aria-expanded="false"]').first().getAttribute('aria-label')) ?? '';
       const section = page.getByRole('button', { name, exact: true });
       await section.tap();
       await page.waitForFunction((label) => {
