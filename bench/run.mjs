@@ -98,20 +98,9 @@ async function main() {
     const heap = await heapRun(target, heapRounds);
     const trace = args.trace ? await traceRun(target) : null;
 
-    const results = summarize({
-      started,
-      machine: machine(),
-      throttle,
-      heapRounds,
-      app,
-      floor,
-      probes,
-      jsLoaded,
-      longs,
-      heap,
-      sizes: jsSizes(site.dir),
-      trace,
-    });
+    const sizes = jsSizes(site.dir);
+    const measured = { app, floor, probes, jsLoaded, longs, heap, sizes, trace };
+    const results = summarize({ started, machine: machine(), throttle, heapRounds, ...measured });
     printReport(results);
     await writeResults(args.out, results);
     console.log(`\nwritten: ${args.out}`);

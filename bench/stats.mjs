@@ -7,7 +7,7 @@
 const present = (values) => /** @type {number[]} */ (values.filter((v) => v !== null && v !== undefined));
 
 /** @param {(number | null | undefined)[]} values */
-export function median(values) {
+function median(values) {
   const sorted = present(values).sort((a, b) => a - b);
   if (!sorted.length) return null;
   const mid = sorted.length >> 1;
@@ -19,7 +19,7 @@ export function median(values) {
  * @param {(number | null | undefined)[]} values
  * @returns {Stats}
  */
-export function stats(values) {
+function stats(values) {
   const measured = present(values);
   return {
     median: median(measured),
@@ -49,20 +49,9 @@ export function stats(values) {
  * @param {ReturnType<Measure['jsSizes']>} runs.sizes
  * @param {string | null} runs.trace
  */
-export function summarize({
-  started,
-  machine,
-  throttle,
-  heapRounds,
-  app,
-  floor,
-  probes,
-  jsLoaded,
-  longs,
-  heap,
-  sizes,
-  trace,
-}) {
+export function summarize(runs) {
+  const { started, machine, throttle, heapRounds, heap, sizes, trace } = runs;
+  const { app, floor, probes, jsLoaded, longs } = runs;
   const loadedJs = jsLoaded.map((list) => ({
     raw: list.reduce((s, x) => s + x.raw, 0),
     gzip: list.reduce((s, x) => s + x.gzip, 0),
