@@ -19,4 +19,18 @@ export function archiveAt(/** @type {string} */ slug) {
 
 export const { shareTextFor, spokenTextFor } = texts;
 
-export const { shakeOffsetAt } = shake;
+/** The padlock's offset `ms` into a shake, read off the app's own interpolation of it. */
+export function shakeOffsetAt(/** @type {number} */ ms) {
+  const { inputRange, outputRange } = shake.shakeInterpolation;
+  const progress = Math.min(Math.max(ms / shake.shakeDurationMs, 0), 1);
+  const segment = Math.min(
+    inputRange.findIndex((end) => end >= progress),
+    inputRange.length - 1,
+  );
+  if (segment <= 0) return outputRange[0];
+  const [from, to] = [inputRange[segment - 1], inputRange[segment]];
+  return (
+    outputRange[segment - 1] +
+    ((progress - from) / (to - from)) * (outputRange[segment] - outputRange[segment - 1])
+  );
+}

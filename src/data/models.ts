@@ -2,7 +2,7 @@
 import type { Argb } from '../theme/colors';
 
 /** Glyph names of the icon font used for archive symbols. */
-export type ArchiveIcon = 'menu_book' | 'local_hospital' | 'search' | 'grass' | 'visibility' | 'shield';
+type ArchiveIcon = 'menu_book' | 'local_hospital' | 'search' | 'grass' | 'visibility' | 'shield';
 
 /** Labelled facts in insertion order. */
 export type EntryMeta = ReadonlyMap<string, string>;
