@@ -8,16 +8,17 @@ import { createSpeechHandle } from './speech';
 // Number.MAX_VALUE.
 jest.mock('expo-speech', () => {
   const { Platform } = jest.requireActual('react-native');
+  const queue: { text: string; options?: Speech.SpeechOptions }[] = [];
   const engine = {
-    queue: [] as { text: string; options?: Speech.SpeechOptions }[],
-    speak: jest.fn((text: string, options?: Speech.SpeechOptions) => engine.queue.push({ text, options })),
+    queue,
+    speak: jest.fn((text: string, options?: Speech.SpeechOptions) => void queue.push({ text, options })),
     stop: jest.fn(async () => {
-      const stopped = engine.queue.splice(0);
+      const stopped = queue.splice(0);
       stopped.forEach(({ options }) => options?.onStopped?.());
     }),
     /** The engine speaks the next utterance to its end. */
-    finishNext() {
-      engine.queue.shift()?.options?.onDone?.();
+    finishNext(): void {
+      queue.shift()?.options?.onDone?.();
     },
   };
   return {
