@@ -13,7 +13,7 @@ function project(preset, testMatch = preset.testMatch) {
     testMatch,
     transform: { ...preset.transform, [sourcePattern]: ['babel-jest', { ...resolveBabelOptions(), caller }] },
     setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/jest.setup.tsx'],
-    roots: ['<rootDir>/src', '<rootDir>/app', '<rootDir>/scripts'],
+    roots: ['<rootDir>/src', '<rootDir>/app'],
     moduleNameMapper: { ...preset.moduleNameMapper, '^@/(.*)$': '<rootDir>/src/$1' },
   };
 }
