@@ -20,10 +20,10 @@ function project(preset, testMatch = preset.testMatch) {
 
 /**
  * Every test runs on iOS and Android, each resolving `name.ios.ts` / `name.android.ts` /
- * `name.native.ts` first; `name.test.native.ts` runs on both phones only, `name.test.ios.ts`
- * on one. The web project resolves `name.web.ts` under react-native-web and jsdom; Testing
- * Library for React Native cannot find react-native-web's DOM elements, so the screen tests
- * (`*.test.tsx`) run on the phones, and the browser tests cover the exported web screens.
+ * `name.native.ts` first; `name.test.native.ts` runs on both phones only, `name.test.android.tsx`
+ * on one. The web project resolves `name.web.ts` under react-native-web and jsdom. Testing
+ * Library for React Native cannot find react-native-web's DOM elements, so there the screens
+ * have their own DOM tests (`name.test.web.tsx`) and the `*.test.tsx` screen tests stay on the phones.
  */
 /** @type {import('jest').Config} */
 module.exports = {

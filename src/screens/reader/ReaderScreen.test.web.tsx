@@ -1,0 +1,79 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { shareText } from '@/platform/share';
+import { FakeSpeech, fixtureArchive } from '@/testing/fixtures';
+
+import { ReaderScreen } from './ReaderScreen';
+
+// The reader as react-native-web draws it into the DOM, found the way a screen reader finds it.
+const mockRouter = { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('@/platform/share', () => ({ shareText: jest.fn() }));
+let mockSpeech: FakeSpeech;
+jest.mock('@/platform/speech', () => ({ createSpeechHandle: () => mockSpeech }));
+
+const phone = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+function renderReader() {
+  mockSpeech = new FakeSpeech();
+  render(
+    <SafeAreaProvider initialMetrics={phone}>
+      <ReaderScreen archive={fixtureArchive(3)} />
+    </SafeAreaProvider>,
+  );
+  act(() => jest.runOnlyPendingTimers());
+}
+
+/** Picks the first entry, which closes the drawer the reader opened by itself. */
+function closeDrawer() {
+  fireEvent.click(row('Entry 1'));
+}
+
+const row = (title: string) =>
+  screen.getAllByRole('button', { name: title }).find((button) => button.hasAttribute('aria-selected'))!;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the reader in the browser', () => {
+  it('marks the selected drawer row, and hides the page from assistive technology while the drawer is open', () => {
+    renderReader();
+    expect(screen.queryByRole('button', { name: 'Read aloud' })).toBeNull();
+    expect(row('Entry 1').getAttribute('aria-selected')).toBe('true');
+    expect(row('Entry 2').getAttribute('aria-selected')).toBe('false');
+    fireEvent.click(row('Entry 3'));
+    expect(row('Entry 3').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('index-badge').textContent).toBe('3/3');
+    expect(screen.getByRole('heading', { name: 'Entry 3' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Read aloud' })).toBeTruthy();
+  });
+
+  it('exposes a section as expanded or collapsed, and shows its items when open', () => {
+    renderReader();
+    closeDrawer();
+    const section = () => screen.getByRole('button', { name: 'Signs 1' });
+    expect(section().getAttribute('aria-expanded')).toBe('false');
+    fireEvent.click(section());
+    expect(section().getAttribute('aria-expanded')).toBe('true');
+    expect(screen.getByText('Sign A1')).toBeTruthy();
+  });
+
+  it('names the toggle for its next action and shares the entry', () => {
+    renderReader();
+    closeDrawer();
+    const header = screen.getByRole('heading', { name: 'TEST ARCHIVE' }).parentElement!;
+    fireEvent.click(within(header).getByRole('button', { name: 'Read aloud' }));
+    expect(within(header).getByRole('button', { name: 'Stop reading' })).toBeTruthy();
+    expect(mockSpeech.spoken[0]).toMatch(/^Entry 1\nSubtitle 1\n/);
+    fireEvent.click(within(header).getByRole('button', { name: 'Share' }));
+    expect(shareText).toHaveBeenCalledWith(expect.stringMatching(/— TEST ARCHIVE \/ Quillward\n$/));
+  });
+});
