@@ -3,47 +3,14 @@ import { Platform } from 'react-native';
 
 import { createSpeechHandle } from './speech';
 
-// A fake of expo-speech's engine: one queue for the whole app, as on the phones. Android's
-// engine reports a 4,000-character limit; iOS reports none, which expo-speech turns into
-// Number.MAX_VALUE.
-jest.mock('expo-speech', () => {
-  const { Platform } = jest.requireActual('react-native');
-  const queue: { text: string; options?: Speech.SpeechOptions }[] = [];
-  const engine = {
-    queue,
-    speak: jest.fn((text: string, options?: Speech.SpeechOptions) => void queue.push({ text, options })),
-    stop: jest.fn(async () => {
-      const stopped = queue.splice(0);
-      stopped.forEach(({ options }) => options?.onStopped?.());
-    }),
-    /** The engine speaks the next utterance to its end. */
-    finishNext(): void {
-      queue.shift()?.options?.onDone?.();
-    },
-  };
-  return {
-    __esModule: true,
-    ...engine,
-    engine,
-    maxSpeechInputLength: Platform.OS === 'android' ? 4000 : Number.MAX_VALUE,
-  };
-});
-
-const engine = (Speech as unknown as { engine: FakeEngine }).engine;
-interface FakeEngine {
-  queue: { text: string }[];
-  speak: jest.Mock;
-  stop: jest.Mock;
-  finishNext(): void;
-}
+/* eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load the fake */
+jest.mock('expo-speech', () => require('@/testing/fakeExpoSpeech'));
+const engine = Speech as unknown as typeof import('@/testing/fakeExpoSpeech');
 
 // About 9,500 characters of entry text, in lines like an entry's items.
 const longText = Array.from({ length: 60 }, (_, i) => `Item ${i} ${'x'.repeat(150)}\n`).join('');
 
-beforeEach(() => {
-  engine.queue.splice(0);
-  jest.clearAllMocks();
-});
+beforeEach(() => engine.resetEngine());
 
 describe(`the ${Platform.OS} speech handle`, () => {
   it('speaks a long text as utterances of at most 4,000 characters that give back the text', async () => {
@@ -84,7 +51,7 @@ describe(`the ${Platform.OS} speech handle`, () => {
     const done = jest.fn();
     handle.setCompletionHandler(done);
     await handle.speak('First\n');
-    const firstDone = engine.speak.mock.calls[0][1].onDone as () => void;
+    const firstDone = engine.speak.mock.calls[0][1]?.onDone as () => void;
     await handle.stop();
     firstDone();
     await handle.speak('Second\n');
