@@ -1,0 +1,70 @@
+// Builds the web export three times in a row, with the default settings, with a maker's own and with
+// the defaults again, and checks that each build ships its own values and none of the other's:
+// a compile cache kept from an earlier build must never leak its settings into the next.
+import assert from 'node:assert/strict';
+import { execFile } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, describe, it } from 'node:test';
+import { promisify } from 'node:util';
+
+import { root } from './harness.mjs';
+
+const run = promisify(execFile);
+const work = mkdtempSync(join(tmpdir(), 'quillward-settings-'));
+after(() => rmSync(work, { recursive: true, force: true }));
+
+const defaults = {
+  env: {},
+  values: ['tarnwick.example', 'PLACEHOLDER-ACCOUNT', 'PLACEHOLDER-WALLET-ADDRESS-SET-AT-BUILD'],
+};
+const maker = {
+  env: {
+    QUILLWARD_MAKER_DOMAIN: 'studio-maker.org',
+    QUILLWARD_DONATION_ACCOUNT: 'MakerStudio',
+    QUILLWARD_WALLET_ADDRESS: 'bc1qw508d6qejxtdg4y5r3zarvary0c5xw7kv8f3t4',
+  },
+  values: ['studio-maker.org', 'MakerStudio', 'bc1qw508d6qejxtdg4y5r3zarvary0c5xw7kv8f3t4'],
+};
+
+/** Exports the web build with these settings (and no others from the caller's environment). */
+async function build(settings, name) {
+  const outputDir = join(work, name);
+  const env = Object.fromEntries(
+    Object.entries(process.env).filter(([key]) => !key.startsWith('QUILLWARD_')),
+  );
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: root,
+    env: { ...env, ...settings.env, CI: '1', EXPO_OFFLINE: '1' },
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  return outputDir;
+}
+
+/** Every shipped page and script of an export, as one text per kind. */
+function shipped(outputDir) {
+  const files = readdirSync(outputDir, { recursive: true, encoding: 'utf8' });
+  const text = (ending) =>
+    files
+      .filter((file) => file.endsWith(ending))
+      .map((file) => readFileSync(join(outputDir, file), 'utf8'))
+      .join('\n');
+  return { pages: text('.html'), bundle: text('.js') };
+}
+
+function assertCarries(outputDir, own, other) {
+  const { pages, bundle } = shipped(outputDir);
+  for (const [kind, text] of Object.entries({ pages, bundle })) {
+    for (const value of own.values) assert.ok(text.includes(value), `the ${kind} lack ${value}`);
+    for (const value of other.values) assert.ok(!text.includes(value), `the ${kind} still carry ${value}`);
+  }
+}
+
+describe('build settings in the shipped web build', { timeout: 15 * 60 * 1000 }, () => {
+  it('follow each build’s own environment: defaults, a maker’s, then defaults again', async () => {
+    assertCarries(await build(defaults, 'first'), defaults, maker);
+    assertCarries(await build(maker, 'maker'), maker, defaults);
+    assertCarries(await build(defaults, 'again'), defaults, maker);
+  });
+});
