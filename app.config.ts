@@ -1,10 +1,19 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { buildSettingsFromEnv } = require('./src/config/settings');
-// from './src/config/settings';
+import { BuildSettingsError, buildSettingsFromEnv, type BuildSettings } from './src/config/settings';
 
 // Build settings come from the environment and are checked here, so a bad value stops the build.
+// A refused value is the user's to fix: say which and why, once, without a stack trace.
+function checkedBuildSettings(): BuildSettings {
+  try {
+    return buildSettingsFromEnv(process.env);
+  } catch (error) {
+    if (!(error instanceof BuildSettingsError)) throw error;
+    console.error(error.message);
+    process.exit(1);
+  }
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Quillward',
@@ -44,5 +53,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
   ],
   experiments: { typedRoutes: false },
-  extra: { buildSettings: buildSettingsFromEnv(process.env) },
+  extra: { buildSettings: checkedBuildSettings() },
 });

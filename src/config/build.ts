@@ -1,11 +1,32 @@
 import Constants from 'expo-constants';
 
-import { defaultBuildSettings, linkAddresses, type BuildSettings } from './settings';
+import type { BuildSettings } from './settings';
 
-// Checked when the app was built (app.config.ts); the defaults stand in for tests and tools.
-export const buildSettings: BuildSettings = Object.freeze({
-  ...defaultBuildSettings,
-  ...(Constants.expoConfig?.extra?.buildSettings as Partial<BuildSettings> | undefined),
-});
+// Checked and set when the app was built (app.config.ts), so only this build's own values ship.
+// Jest has no app config: there alone the defaults stand in, and production builds drop the branch.
+function readBuildSettings(): BuildSettings {
+  const built = Constants.expoConfig?.extra?.buildSettings as BuildSettings | undefined;
+  if (built) return built;
+  if (process.env.NODE_ENV === 'test') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return require('./settings').defaultBuildSettings;
+  }
+  throw new Error('The app config carries no build settings; app.config.ts sets them.');
+}
+
+export const buildSettings: BuildSettings = Object.freeze(readBuildSettings());
+
+/** The three addresses the About screen opens. */
+export function linkAddresses(settings: BuildSettings): {
+  website: string;
+  online: string;
+  donation: string;
+} {
+  return {
+    website: `https://${settings.siteHost}/`,
+    online: `https://${settings.siteHost}/apps/quillward.html`,
+    donation: `https://paypal.me/${encodeURIComponent(settings.donationAccount)}?country.x=US&locale.x=en_US`,
+  };
+}
 
 export const links = Object.freeze(linkAddresses(buildSettings));

@@ -13,7 +13,9 @@ export interface BuildSettings {
 }
 
 export const defaultBuildSettings: Readonly<BuildSettings>;
-export const envNames: Readonly<Record<keyof BuildSettings, string>>;
-export function linkAddresses(settings: BuildSettings): { website: string; online: string; donation: string };
-export function validateBuildSettings(settings: BuildSettings): void;
+export class BuildSettingsError extends Error {
+  constructor(problems: string[]);
+  /** One line per refused variable, each naming it. */
+  readonly problems: string[];
+}
 export function buildSettingsFromEnv(env: Record<string, string | undefined>): BuildSettings;

@@ -1,9 +1,12 @@
+// @ts-check
 // Values that belong to whoever ships the app. app.config.ts reads overrides from the environment,
 // checks them here and hands them to the bundle through the Expo config. Plain CommonJS, because the
 // Expo config loader cannot import TypeScript; types are in settings.d.ts.
 
+/** @typedef {import('./settings').BuildSettings} BuildSettings */
+
 // Defaults send nobody anywhere real: a reserved domain and visible placeholders.
-/** @type {import('./settings').BuildSettings} */
+/** @type {Readonly<BuildSettings>} */
 const defaultBuildSettings = Object.freeze({
   makerDomain: 'tarnwick.example',
   siteHost: 'tarnwick.example',
@@ -14,75 +17,132 @@ const defaultBuildSettings = Object.freeze({
   walletAddress: 'PLACEHOLDER-WALLET-ADDRESS-SET-AT-BUILD',
 });
 
-const envNames = {
-  makerDomain: 'QUILLWARD_MAKER_DOMAIN',
-  siteHost: 'QUILLWARD_SITE_HOST',
-  donationAccount: 'QUILLWARD_DONATION_ACCOUNT',
-  donationDisplay: 'QUILLWARD_DONATION_DISPLAY',
-  creditLine: 'QUILLWARD_CREDIT_LINE',
-  slogan: 'QUILLWARD_SLOGAN',
-  walletAddress: 'QUILLWARD_WALLET_ADDRESS',
+/** @typedef {'host' | 'account' | 'wallet' | 'text'} SettingKind */
+
+/** @type {Record<keyof BuildSettings, { name: string; kind: SettingKind }>} */
+const settingRules = {
+  makerDomain: { name: 'QUILLWARD_MAKER_DOMAIN', kind: 'host' },
+  siteHost: { name: 'QUILLWARD_SITE_HOST', kind: 'host' },
+  donationAccount: { name: 'QUILLWARD_DONATION_ACCOUNT', kind: 'account' },
+  donationDisplay: { name: 'QUILLWARD_DONATION_DISPLAY', kind: 'text' },
+  creditLine: { name: 'QUILLWARD_CREDIT_LINE', kind: 'text' },
+  slogan: { name: 'QUILLWARD_SLOGAN', kind: 'text' },
+  walletAddress: { name: 'QUILLWARD_WALLET_ADDRESS', kind: 'wallet' },
 };
 
-const hostPattern =
-  /^(?=.{1,253}$)([a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?)(\.[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?)+$/i;
+const maxTextLength = 200;
+// Characters a reader cannot see or that change how the text around them is drawn: controls
+// (tabs, line breaks, U+0085), formatting and direction marks (U+200B, U+202E, U+2066...), the
+// line and paragraph separators, and lone surrogates.
+const hiddenCharacter = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}\p{Cs}]/u;
+const hostLabel = /^[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?$/i;
 const accountPattern = /^[A-Za-z0-9][A-Za-z0-9._-]{0,63}$/;
 const walletPattern = /^[A-Za-z0-9-]{10,120}$/;
-const oneLine = /^[^\n\r]{1,200}$/;
 
-/** The three addresses the About screen opens. */
-function linkAddresses(settings) {
-  return {
-    website: `https://${settings.siteHost}/`,
-    online: `https://${settings.siteHost}/apps/quillward.html`,
-    donation: `https://paypal.me/${encodeURIComponent(settings.donationAccount)}?country.x=US&locale.x=en_US`,
-  };
+/**
+ * The value as it can be printed in one line, hidden characters spelled out.
+ * @param {string} value
+ */
+function quoted(value) {
+  const shown = [...value]
+    .map((character) =>
+      hiddenCharacter.test(character)
+        ? `\\u{${character.codePointAt(0)?.toString(16).toUpperCase()}}`
+        : character,
+    )
+    .join('');
+  return `"${shown.length > 80 ? `${shown.slice(0, 80)}…` : shown}"`;
 }
 
-/** Throws with every problem found. */
-function validateBuildSettings(settings) {
-  const problems = [];
-  if (!hostPattern.test(settings.makerDomain))
-    problems.push(`maker domain "${settings.makerDomain}" is not a host name`);
-  if (!hostPattern.test(settings.siteHost))
-    problems.push(`site host "${settings.siteHost}" is not a host name`);
-  if (!accountPattern.test(settings.donationAccount)) {
-    problems.push(
-      `donation account "${settings.donationAccount}" may hold only letters, digits, ".", "_" and "-"`,
-    );
+/**
+ * Why a host name is refused, or null.
+ * @param {string} value
+ */
+function hostProblem(value) {
+  const labels = value.split('.');
+  const last = labels[labels.length - 1];
+  if (value.length <= 253 && labels.length >= 2 && labels.every((label) => hostLabel.test(label))) {
+    // A last label that is a number makes the whole thing an IPv4 address to a browser
+    // ("1.1" is 1.0.0.1, "0x7f.1" is 127.0.0.1).
+    if (/^[0-9]/.test(last)) return 'ends in a number, which browsers read as an IP address';
+    // "xn--" labels show to readers as other letters than the ones written here.
+    if (labels.some((label) => label.slice(2, 4) === '--')) {
+      return 'holds an encoded ("xn--") label; only plain ASCII host names are allowed';
+    }
+    return null;
   }
-  if (!walletPattern.test(settings.walletAddress)) {
-    problems.push(`wallet address "${settings.walletAddress}" may hold only letters, digits and "-"`);
+  if (/^[0-9.]+$/.test(value) || value.includes(':')) return 'is an IP address, not a host name';
+  return 'is not a host name';
+}
+
+/**
+ * Why a value the user set is refused, or null.
+ * @param {SettingKind} kind
+ * @param {string} value
+ * @returns {string | null}
+ */
+function valueProblem(kind, value) {
+  if (value.trim() === '') return 'is empty; leave it unset to use the default';
+  const hidden = [...value].find((character) => hiddenCharacter.test(character));
+  if (hidden !== undefined) {
+    const code = hidden.codePointAt(0)?.toString(16).toUpperCase().padStart(4, '0');
+    return `holds the invisible or control character U+${code}; only one line of visible text and spaces is allowed`;
   }
-  for (const key of ['donationDisplay', 'creditLine', 'slogan']) {
-    if (!oneLine.test(settings[key])) problems.push(`${key} must be one line of text`);
-  }
-  if (problems.length === 0) {
-    for (const url of Object.values(linkAddresses(settings))) {
-      if (new URL(url).protocol !== 'https:') problems.push(`${url} is not an https address`);
+  switch (kind) {
+    case 'host': {
+      const problem = hostProblem(value);
+      return (
+        problem &&
+        `${problem}: give a host name such as maker.org (dot-separated labels of letters, digits and "-", the last starting with a letter; no scheme, path, port or IP address)`
+      );
+    }
+    case 'account':
+      return accountPattern.test(value)
+        ? null
+        : 'may hold only 1 to 64 letters, digits, ".", "_" and "-", starting with a letter or digit';
+    case 'wallet':
+      return walletPattern.test(value) ? null : 'must be 10 to 120 letters, digits and "-"';
+    case 'text': {
+      const length = [...value].length;
+      return length > maxTextLength
+        ? `is ${length} characters long; at most ${maxTextLength} are allowed`
+        : null;
     }
   }
-  if (problems.length > 0) throw new Error(`Invalid build settings:\n- ${problems.join('\n- ')}`);
 }
 
-/** Settings from the defaults and the environment, checked. */
+/** A refused build setting: its message names each variable at fault, once, and what it allows. */
+class BuildSettingsError extends Error {
+  /** @param {string[]} problems */
+  constructor(problems) {
+    super(`Quillward build settings refused:\n${problems.map((problem) => `  ${problem}`).join('\n')}`);
+    this.name = 'BuildSettingsError';
+    this.problems = problems;
+  }
+}
+
+/**
+ * Settings from the defaults and the environment. Only the variables that are set are checked (and
+ * blamed); the values derived from them follow. Throws a BuildSettingsError listing every problem.
+ * @param {Record<string, string | undefined>} env
+ * @returns {BuildSettings}
+ */
 function buildSettingsFromEnv(env) {
   const settings = { ...defaultBuildSettings };
-  for (const [key, name] of Object.entries(envNames)) {
-    if (env[name]) settings[key] = env[name];
+  const problems = [];
+  for (const [key, { name, kind }] of Object.entries(settingRules)) {
+    const value = env[name];
+    if (value === undefined) continue;
+    const problem = valueProblem(kind, value);
+    if (problem) problems.push(`${name}=${quoted(value)} ${problem}.`);
+    else settings[/** @type {keyof BuildSettings} */ (key)] = value;
   }
-  if (!env[envNames.siteHost] && env[envNames.makerDomain]) settings.siteHost = settings.makerDomain;
-  if (!env[envNames.donationDisplay] && env[envNames.donationAccount]) {
+  if (problems.length > 0) throw new BuildSettingsError(problems);
+  if (env[settingRules.siteHost.name] === undefined) settings.siteHost = settings.makerDomain;
+  if (env[settingRules.donationDisplay.name] === undefined) {
     settings.donationDisplay = `paypal.me/${settings.donationAccount}`;
   }
-  validateBuildSettings(settings);
   return settings;
 }
 
-module.exports = {
-  defaultBuildSettings,
-  envNames,
-  linkAddresses,
-  validateBuildSettings,
-  buildSettingsFromEnv,
-};
+module.exports = { defaultBuildSettings, BuildSettingsError, buildSettingsFromEnv };

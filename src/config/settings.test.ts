@@ -1,4 +1,19 @@
-import { buildSettingsFromEnv, defaultBuildSettings, linkAddresses } from './settings';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { linkAddresses } from './build';
+import { BuildSettingsError, buildSettingsFromEnv, defaultBuildSettings } from './settings';
+
+/** The problems reported for an environment, or [] when it is accepted. */
+function problems(env: Record<string, string>): string[] {
+  try {
+    buildSettingsFromEnv(env);
+    return [];
+  } catch (error) {
+    if (!(error instanceof BuildSettingsError)) throw error;
+    return error.problems;
+  }
+}
 
 describe('build settings', () => {
   it('default to a reserved domain and visible placeholders', () => {
@@ -7,6 +22,19 @@ describe('build settings', () => {
     expect(settings.makerDomain.endsWith('.example')).toBe(true);
     expect(settings.donationAccount).toMatch(/PLACEHOLDER/);
     expect(settings.walletAddress).toMatch(/PLACEHOLDER/);
+  });
+
+  it('accept each default when it is given explicitly', () => {
+    const env = {
+      QUILLWARD_MAKER_DOMAIN: defaultBuildSettings.makerDomain,
+      QUILLWARD_SITE_HOST: defaultBuildSettings.siteHost,
+      QUILLWARD_DONATION_ACCOUNT: defaultBuildSettings.donationAccount,
+      QUILLWARD_DONATION_DISPLAY: defaultBuildSettings.donationDisplay,
+      QUILLWARD_CREDIT_LINE: defaultBuildSettings.creditLine,
+      QUILLWARD_SLOGAN: defaultBuildSettings.slogan,
+      QUILLWARD_WALLET_ADDRESS: defaultBuildSettings.walletAddress,
+    };
+    expect(buildSettingsFromEnv(env)).toEqual(defaultBuildSettings);
   });
 
   it('builds the three About addresses over https, with the donation query in order', () => {
@@ -28,18 +56,82 @@ describe('build settings', () => {
     expect(settings.walletAddress).toBe('bc1qexampleexampleexample');
   });
 
+  it('accept the README example as written', () => {
+    const readme = readFileSync(join(__dirname, '../../README.md'), 'utf8');
+    const example = readme.split('\n').find((line) => /QUILLWARD_\w+=\S+ .*npm run build:web/.test(line));
+    expect(example).toBeDefined();
+    const env = Object.fromEntries(
+      [...example!.matchAll(/(QUILLWARD_\w+)=(\S+)/g)].map(([, name, value]) => [name, value]),
+    );
+    expect(Object.keys(env).length).toBeGreaterThanOrEqual(3);
+    expect(problems(env)).toEqual([]);
+    expect(buildSettingsFromEnv(env).walletAddress).toBe(env.QUILLWARD_WALLET_ADDRESS);
+  });
+
   it.each([
-    ['a host with a path', { QUILLWARD_SITE_HOST: 'evil.example/phish' }, /site host/],
-    ['a host with a scheme', { QUILLWARD_MAKER_DOMAIN: 'http://maker.example' }, /maker domain/],
-    [
-      'an account that changes the query',
-      { QUILLWARD_DONATION_ACCOUNT: 'me?country.x=XX' },
-      /donation account/,
-    ],
-    ['an account that changes the path', { QUILLWARD_DONATION_ACCOUNT: '../other' }, /donation account/],
-    ['a wallet with spaces', { QUILLWARD_WALLET_ADDRESS: 'not a wallet' }, /wallet/],
-    ['a slogan over two lines', { QUILLWARD_SLOGAN: 'one\ntwo' }, /slogan/],
-  ])('refuse %s', (_case, env, problem) => {
-    expect(() => buildSettingsFromEnv(env)).toThrow(problem);
+    ['a host with a path', 'QUILLWARD_SITE_HOST', 'evil.example/phish', /not a host name/],
+    ['a host with a scheme', 'QUILLWARD_MAKER_DOMAIN', 'http://maker.example', /not a host name/],
+    ['a host with a port', 'QUILLWARD_MAKER_DOMAIN', 'maker.example:8443', /not a host name/],
+    ['a single label', 'QUILLWARD_MAKER_DOMAIN', 'localhost', /not a host name/],
+    ['a numeric last label', 'QUILLWARD_MAKER_DOMAIN', 'evil.123', /ends in a number/],
+    ['IPv4 shorthand in hex', 'QUILLWARD_SITE_HOST', '0x7f.1', /ends in a number/],
+    ['IPv4 shorthand', 'QUILLWARD_SITE_HOST', '1.1', /ends in a number/],
+    ['an IPv4 address', 'QUILLWARD_SITE_HOST', '127.0.0.1', /ends in a number/],
+    ['an IPv6 address', 'QUILLWARD_SITE_HOST', '[::1]', /IP address/],
+    ['a punycode label', 'QUILLWARD_MAKER_DOMAIN', 'xn--80ak6aa92e.com', /"xn--"/],
+    ['an empty value', 'QUILLWARD_MAKER_DOMAIN', '', /empty/],
+    ['a whitespace-only value', 'QUILLWARD_SLOGAN', ' \u00a0 ', /empty/],
+    ['an account that changes the query', 'QUILLWARD_DONATION_ACCOUNT', 'me?country.x=XX', /letters, digits/],
+    ['an account that changes the path', 'QUILLWARD_DONATION_ACCOUNT', '../other', /letters, digits/],
+    ['a wallet with spaces', 'QUILLWARD_WALLET_ADDRESS', 'not a wallet', /10 to 120 letters/],
+    ['a wallet with dots', 'QUILLWARD_WALLET_ADDRESS', 'bc1q...', /10 to 120 letters/],
+    ['a slogan over two lines', 'QUILLWARD_SLOGAN', 'one\ntwo', /U\+000A/],
+    ['a carriage return', 'QUILLWARD_SLOGAN', 'one\rtwo', /U\+000D/],
+    ['a tab', 'QUILLWARD_CREDIT_LINE', 'one\ttwo', /U\+0009/],
+    ['a next-line control', 'QUILLWARD_CREDIT_LINE', 'one\u0085two', /U\+0085/],
+    ['a line separator', 'QUILLWARD_SLOGAN', 'one\u2028two', /U\+2028/],
+    ['a paragraph separator', 'QUILLWARD_SLOGAN', 'one\u2029two', /U\+2029/],
+    ['a right-to-left override', 'QUILLWARD_DONATION_DISPLAY', 'paypal.me/\u202egro.live', /U\+202E/],
+    ['a direction isolate', 'QUILLWARD_CREDIT_LINE', 'by \u2067someone\u2069', /U\+2067/],
+    ['a zero-width space', 'QUILLWARD_SLOGAN', 'Read\u200bcarefully', /U\+200B/],
+    ['a direction mark in a host', 'QUILLWARD_MAKER_DOMAIN', 'maker\u200f.org', /U\+200F/],
+    ['text over 200 characters', 'QUILLWARD_CREDIT_LINE', 'x'.repeat(201), /201 characters .* at most 200/],
+  ])('refuse %s, naming the variable once', (_case, name, value, problem) => {
+    const reported = problems({ [name]: value });
+    expect(reported).toHaveLength(1);
+    expect(reported[0].startsWith(`${name}=`)).toBe(true);
+    expect(reported[0]).toMatch(problem);
+    // The value is printed on one line, with its hidden characters spelled out.
+    expect(reported[0]).not.toMatch(/[\n\r\t\u0085\u2028\u2029\u202e\u2067\u200b\u200f]/);
+  });
+
+  it.each([
+    ['a plain domain', 'QUILLWARD_MAKER_DOMAIN', 'maker.org'],
+    ['a subdomain with digits and hyphens', 'QUILLWARD_SITE_HOST', 'www2.my-maker.co.uk'],
+    ['a host with digits before a letter last label', 'QUILLWARD_SITE_HOST', '123.example'],
+    ['a bech32 wallet', 'QUILLWARD_WALLET_ADDRESS', 'bc1qw508d6qejxtdg4y5r3zarvary0c5xw7kv8f3t4'],
+    ['text of exactly 200 characters', 'QUILLWARD_SLOGAN', 'é'.repeat(200)],
+    ['text with accents and an emoji', 'QUILLWARD_CREDIT_LINE', 'Écrit à Zürich — by the team 📚'],
+  ])('accept %s', (_case, name, value) => {
+    expect(problems({ [name]: value })).toEqual([]);
+  });
+
+  it('blames only the variables that were set, each once', () => {
+    // The site host and the display form derive from these two; neither is blamed for them.
+    const reported = problems({
+      QUILLWARD_MAKER_DOMAIN: 'evil.123',
+      QUILLWARD_DONATION_ACCOUNT: 'a b',
+      QUILLWARD_SLOGAN: 'Fine.',
+    });
+    expect(reported.map((line) => line.split('=')[0])).toEqual([
+      'QUILLWARD_MAKER_DOMAIN',
+      'QUILLWARD_DONATION_ACCOUNT',
+    ]);
+  });
+
+  it('puts every problem in its message under one heading', () => {
+    expect(() => buildSettingsFromEnv({ QUILLWARD_SITE_HOST: '1.1' })).toThrow(
+      /^Quillward build settings refused:\n {2}QUILLWARD_SITE_HOST="1\.1" ends in a number/,
+    );
   });
 });
