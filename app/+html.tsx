@@ -34,7 +34,6 @@ export default function Root({ children }: PropsWithChildren) {
         />
         <meta name="theme-color" content="#060608" />
         <meta name="color-scheme" content="dark" />
-        <title>Quillward</title>
         {installable && (
           <>
             <link rel="manifest" href="/manifest.webmanifest" />

@@ -1,3 +1,11 @@
+import { PageTitle } from '@/components/PageTitle';
 import { HomeScreen } from '@/screens/HomeScreen';
 
-export default HomeScreen;
+export default function HomeRoute() {
+  return (
+    <>
+      <PageTitle />
+      <HomeScreen />
+    </>
+  );
+}

@@ -1,5 +1,6 @@
 import { Redirect, useLocalSearchParams } from 'expo-router';
 
+import { PageTitle } from '@/components/PageTitle';
 import { archiveBySlug, archiveSlugs } from '@/data';
 import { ReaderScreen } from '@/screens/reader/ReaderScreen';
 
@@ -11,5 +12,10 @@ export default function ReaderRoute() {
   const { archive: slug } = useLocalSearchParams<{ archive: string }>();
   const archive = archiveBySlug(slug);
   if (!archive) return <Redirect href="/" />;
-  return <ReaderScreen key={slug} archive={archive} />;
+  return (
+    <>
+      <PageTitle page={archive.title} />
+      <ReaderScreen key={slug} archive={archive} />
+    </>
+  );
 }
