@@ -1,5 +1,6 @@
 // @ts-check
 import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
 import { describe, it } from 'node:test';
 
 import {
@@ -18,6 +19,10 @@ const suite = servedBrowser();
 
 /** @typedef {import('playwright-core').Page} Page */
 
+// The build under test carries the settings of this environment (the defaults when none are set).
+const { buildSettingsFromEnv } = createRequire(import.meta.url)('../src/config/settings.js');
+const settings = buildSettingsFromEnv(process.env);
+
 const copied = 'Bitcoin wallet address copied';
 const copyFailed = 'Could not copy the wallet address';
 
@@ -35,9 +40,12 @@ describe('About screen', () => {
       await openAbout(page);
       await screenshot(page, 'about-390x844');
       const rows = [
-        ['tarnwick.example', 'https://tarnwick.example/'],
-        ['Quillward Online', 'https://tarnwick.example/apps/quillward.html'],
-        ['Donate via PayPal', 'https://paypal.me/PLACEHOLDER-ACCOUNT?country.x=US&locale.x=en_US'],
+        [settings.makerDomain, `https://${settings.siteHost}/`],
+        ['Quillward Online', `https://${settings.siteHost}/apps/quillward.html`],
+        [
+          'Donate via PayPal',
+          `https://paypal.me/${encodeURIComponent(settings.donationAccount)}?country.x=US&locale.x=en_US`,
+        ],
       ];
       for (const [title] of rows) await page.getByRole('button', { name: title, exact: true }).tap();
       assert.deepEqual(
@@ -65,8 +73,8 @@ describe('About screen', () => {
     await withPhone(suite.browser, {}, async ({ page }) => {
       await openAbout(page);
       const wallet = page.getByRole('button', { name: 'Bitcoin / Crypto' });
-      const shown = (await wallet.innerText()).split('\n').find((line) => line.startsWith('PLACEHOLDER'));
-      assert.equal(shown, 'PLACEHOLDER-WALLET-ADDRESS-SET-AT-BUILD');
+      const shown = (await wallet.innerText()).split('\n').find((line) => line === settings.walletAddress);
+      assert.equal(shown, settings.walletAddress, 'the card does not show the wallet address');
       await wallet.tap();
       await page.getByRole('status').waitFor();
       assert.deepEqual((await calls(page)).clipboard, [shown]);
@@ -134,7 +142,7 @@ describe('About screen', () => {
       await openAbout(page);
       const footer = page.getByText(/^©/);
       await page.waitForFunction(() => /© \d{4}/.test(document.body.innerText));
-      assert.equal(await footer.innerText(), '© 2031 tarnwick.example\nRead carefully. Stay safe.');
+      assert.equal(await footer.innerText(), `© 2031 ${settings.makerDomain}\n${settings.slogan}`);
     });
   });
 

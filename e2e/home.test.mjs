@@ -1,11 +1,15 @@
 // @ts-check
 import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
 import { describe, it } from 'node:test';
 
 import { shakeOffsetAt } from './app.mjs';
 import { boxOf, hydrated, screenshot, servedBrowser, withPhone } from './harness.mjs';
 
 const suite = servedBrowser();
+const { makerDomain } = createRequire(import.meta.url)('../src/config/settings.js').buildSettingsFromEnv(
+  process.env,
+);
 
 /** @typedef {import('playwright-core').Page} Page */
 
@@ -237,5 +241,5 @@ describe('home screen', () => {
 
 async function expectHeading(/** @type {Page} */ page) {
   assert.equal(await page.getByRole('heading', { name: 'QUILLWARD' }).count(), 1);
-  assert.equal(await page.getByText('CLASSIFIED DOSSIERS FROM TARNWICK.EXAMPLE').count(), 1);
+  assert.equal(await page.getByText(`CLASSIFIED DOSSIERS FROM ${makerDomain.toUpperCase()}`).count(), 1);
 }
