@@ -1,8 +1,10 @@
 #!/usr/bin/env bash
 # Runs every suite: type check, lint and format, unit tests, the web export with its browser tests,
-# and the Android bundle. Ends with one line "N passed, N failed" that sums them all.
+# and the native bundles. Ends with one line "N passed, N failed" that sums them all. A test that did
+# not run (cancelled, skipped, or behind a set-up that failed) counts as failed.
 set -u
 cd "$(dirname "$0")/.."
+rm -rf artifacts
 mkdir -p artifacts
 passed=0
 failed=0
@@ -21,36 +23,76 @@ step() { # name, command...: a check that counts as one test
   fi
 }
 
-step typecheck npx tsc --noEmit -p .
-step eslint npx eslint .
-step prettier npx prettier --check .
+has_script() { node -e 'process.exit(require("./package.json").scripts?.[process.argv[1]] ? 0 : 1)' "$1"; }
+
+# The browser the browser tests drive, as the harness finds it; empty when there is none.
+browser_path() {
+  if [ -n "${CHROME_PATH:-}" ]; then
+    [ -x "$CHROME_PATH" ] && [ -f "$CHROME_PATH" ] && echo "$CHROME_PATH"
+    return 0
+  fi
+  command -v chromium || command -v chromium-browser || command -v google-chrome || true
+}
+
+step typecheck npm run typecheck
+step lint npm run lint
+# Checks that other branches add: each runs once its script exists.
+for script in knip check:deps; do
+  if has_script "$script"; then step "$script" npm run "$script"; fi
+done
 
 echo "== jest"
 npx jest --ci --json --outputFile=artifacts/jest.json > artifacts/jest.log 2>&1
 jest_exit=$?
 if [ -s artifacts/jest.json ]; then
-  read -r jp jf < <(node -e 'const r=require("./artifacts/jest.json");console.log(r.numPassedTests, r.numFailedTests + r.numRuntimeErrorTestSuites)')
+  read -r jp jf < <(node -e '
+    const r = require("./artifacts/jest.json");
+    const notRun = r.numPendingTests + r.numTodoTests;
+    console.log(r.numPassedTests, r.numFailedTests + r.numRuntimeErrorTestSuites + notRun);')
+  echo "jest: $jp passed, $jf failed or not run"
   passed=$((passed + jp))
   failed=$((failed + jf))
-  echo "jest: $jp passed, $jf failed"
   [ "$jest_exit" -ne 0 ] && [ "$jf" -eq 0 ] && failed=$((failed + 1))
+  [ "$jp" -eq 0 ] && failed=$((failed + 1)) && echo "jest ran no tests"
 else
   failed=$((failed + 1))
+  echo "jest wrote no results"
 fi
 [ "$jest_exit" -ne 0 ] && tail -n 60 artifacts/jest.log
 
+# A failed export leaves no dist/, so the browser tests then fail instead of testing an older build.
+rm -rf dist
 step web-export npm run build:web
-if [ -f dist/index.html ]; then
-  echo "== browser tests"
-  node --test --test-concurrency=1 --test-reporter=tap e2e/ 2>&1 | tee artifacts/e2e.tap | grep -E '^ *(not )?ok ' | tail -n 80
-  ep=$(grep -E '^# pass ' artifacts/e2e.tap | awk '{print $3}')
-  ef=$(grep -E '^# fail ' artifacts/e2e.tap | awk '{print $3}')
-  passed=$((passed + ${ep:-0}))
-  failed=$((failed + ${ef:-1}))
-  echo "browser: ${ep:-0} passed, ${ef:-?} failed"
-  [ "${ef:-1}" != 0 ] && grep -E -A 24 '^ *not ok ' artifacts/e2e.tap | head -n 120
+
+echo "== browser tests"
+browser=$(browser_path)
+if [ -z "$browser" ]; then
+  echo "BROWSER MISSING: the browser tests need Chrome or Chromium. Install Debian's chromium" \
+    "(apt-get install chromium) or set CHROME_PATH to a Chrome/Chromium binary" \
+    "(CHROME_PATH=${CHROME_PATH:-<unset>} is not one). They are counted as failed."
 fi
+node --test --test-concurrency=1 --test-reporter=tap e2e/ > artifacts/e2e.tap 2>&1
+e2e_exit=$?
+grep -E '^ *(not )?ok ' artifacts/e2e.tap | tail -n 80
+tap_count() { grep -E "^# $1 [0-9]+$" artifacts/e2e.tap | tail -n 1 | awk '{print $3}'; }
+et=$(tap_count tests)
+ep=$(tap_count pass)
+if [ -z "$et" ] || [ -z "$ep" ]; then
+  echo "browser tests: the runner printed no summary (artifacts/e2e.tap)"
+  tail -n 40 artifacts/e2e.tap
+  failed=$((failed + 1))
+else
+  # Every test that did not pass failed: failed, cancelled, skipped or todo.
+  ef=$((et - ep))
+  echo "browser: $ep passed, $ef failed (of them cancelled $(tap_count cancelled), skipped $(tap_count skipped), todo $(tap_count todo))"
+  passed=$((passed + ep))
+  failed=$((failed + ef))
+  [ "$e2e_exit" -ne 0 ] && [ "$ef" -eq 0 ] && failed=$((failed + 1))
+  [ "$ef" -ne 0 ] && grep -E -A 24 '^ *not ok ' artifacts/e2e.tap | head -n 120
+fi
+
 step android-bundle npm run build:android
+if has_script build:ios; then step ios-bundle npm run build:ios; fi
 
 echo "$passed passed, $failed failed"
 [ "$failed" -eq 0 ]
