@@ -28,15 +28,20 @@ const maker = {
   values: ['studio-maker.org', 'MakerStudio', 'bc1qw508d6qejxtdg4y5r3zarvary0c5xw7kv8f3t4'],
 };
 
-/** Exports the web build with these settings (and no others from the caller's environment). */
-async function build(settings, name) {
-  const outputDir = join(work, name);
+/** The caller's environment without its build settings, plus these. */
+function environment(settings) {
   const env = Object.fromEntries(
     Object.entries(process.env).filter(([key]) => !key.startsWith('QUILLWARD_')),
   );
+  return { ...env, ...settings, CI: '1', EXPO_OFFLINE: '1' };
+}
+
+/** Exports the web build with these settings (and no others from the caller's environment). */
+async function build(settings, name) {
+  const outputDir = join(work, name);
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: root,
-    env: { ...env, ...settings.env, CI: '1', EXPO_OFFLINE: '1' },
+    env: environment(settings.env),
     maxBuffer: 64 * 1024 * 1024,
   });
   return outputDir;
@@ -66,5 +71,26 @@ describe('build settings in the shipped web build', { timeout: 15 * 60 * 1000 },
     assertCarries(await build(defaults, 'first'), defaults, maker);
     assertCarries(await build(maker, 'maker'), maker, defaults);
     assertCarries(await build(defaults, 'again'), defaults, maker);
+  });
+});
+
+describe('a refused build setting', () => {
+  it('stops the build with one message that names the variable, without a stack trace', async () => {
+    const failure = await run(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', join(work, 'refused')],
+      {
+        cwd: root,
+        env: environment({ QUILLWARD_MAKER_DOMAIN: 'evil.123', QUILLWARD_SLOGAN: 'Fine.' }),
+      },
+    ).then(
+      () => assert.fail('the build went ahead'),
+      (error) => error,
+    );
+    assert.notEqual(failure.code, 0);
+    const output = `${failure.stdout}${failure.stderr}`;
+    assert.equal(output.match(/QUILLWARD_MAKER_DOMAIN/g)?.length, 1, output);
+    assert.match(output, /"evil\.123" ends in a number/);
+    assert.doesNotMatch(output, /QUILLWARD_SLOGAN|TypeError|\n\s+at /);
   });
 });
