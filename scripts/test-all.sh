@@ -65,11 +65,17 @@ rm -rf dist
 step web-export npm run build:web
 
 echo "== browser tests"
-browser=$(browser_path)
-if [ -z "$browser" ]; then
-  echo "BROWSER MISSING: the browser tests need Chrome or Chromium. Install Debian's chromium" \
-    "(apt-get install chromium) or set CHROME_PATH to a Chrome/Chromium binary" \
-    "(CHROME_PATH=${CHROME_PATH:-<unset>} is not one). They are counted as failed."
+missing_browser=""
+if [ -z "$(browser_path)" ]; then
+  missing_browser="BROWSER MISSING: the browser tests need Chrome or Chromium. Install Debian's chromium"
+  missing_browser+=" (apt-get install chromium) or set CHROME_PATH to a Chrome/Chromium binary"
+  if [ -n "${CHROME_PATH:-}" ]; then
+    missing_browser+=" (CHROME_PATH=$CHROME_PATH is not an executable file)."
+  else
+    missing_browser+=" (there is no chromium on PATH)."
+  fi
+  missing_browser+=" The browser tests count as failed."
+  echo "$missing_browser"
 fi
 node --test --test-concurrency=1 --test-reporter=tap e2e/ > artifacts/e2e.tap 2>&1
 e2e_exit=$?
@@ -94,5 +100,7 @@ fi
 step android-bundle npm run build:android
 if has_script build:ios; then step ios-bundle npm run build:ios; fi
 
+# The reason comes last before the summary, where a reader of the log looks first.
+[ -n "$missing_browser" ] && echo "$missing_browser"
 echo "$passed passed, $failed failed"
 [ "$failed" -eq 0 ]
