@@ -1,3 +1,4 @@
+// @ts-check
 // Builds the web export three times in a row, with the default settings, with a maker's own and with
 // the defaults again, and checks that each build ships its own values and none of the other's:
 // a compile cache kept from an earlier build must never leak its settings into the next.
@@ -15,10 +16,14 @@ const run = promisify(execFile);
 const work = mkdtempSync(join(tmpdir(), 'quillward-settings-'));
 after(() => rmSync(work, { recursive: true, force: true }));
 
+/** @typedef {{ env: Record<string, string>, values: string[] }} Settings */
+
+/** @type {Settings} */
 const defaults = {
   env: {},
   values: ['tarnwick.example', 'PLACEHOLDER-ACCOUNT', 'PLACEHOLDER-WALLET-ADDRESS-SET-AT-BUILD'],
 };
+/** @type {Settings} */
 const maker = {
   env: {
     QUILLWARD_MAKER_DOMAIN: 'studio-maker.org',
@@ -29,15 +34,14 @@ const maker = {
 };
 
 /** The caller's environment without its build settings, plus these. */
-function environment(settings) {
-  const env = Object.fromEntries(
-    Object.entries(process.env).filter(([key]) => !key.startsWith('QUILLWARD_')),
-  );
+function environment(/** @type {Record<string, string>} */ settings) {
+  const env = { ...process.env };
+  for (const key of Object.keys(env)) if (key.startsWith('QUILLWARD_')) delete env[key];
   return { ...env, ...settings, CI: '1', EXPO_OFFLINE: '1' };
 }
 
 /** Exports the web build with these settings (and no others from the caller's environment). */
-async function build(settings, name) {
+async function build(/** @type {Settings} */ settings, /** @type {string} */ name) {
   const outputDir = join(work, name);
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: root,
@@ -48,9 +52,9 @@ async function build(settings, name) {
 }
 
 /** Every shipped page and script of an export, as one text per kind. */
-function shipped(outputDir) {
+function shipped(/** @type {string} */ outputDir) {
   const files = readdirSync(outputDir, { recursive: true, encoding: 'utf8' });
-  const text = (ending) =>
+  const text = (/** @type {string} */ ending) =>
     files
       .filter((file) => file.endsWith(ending))
       .map((file) => readFileSync(join(outputDir, file), 'utf8'))
@@ -58,7 +62,11 @@ function shipped(outputDir) {
   return { pages: text('.html'), bundle: text('.js') };
 }
 
-function assertCarries(outputDir, own, other) {
+function assertCarries(
+  /** @type {string} */ outputDir,
+  /** @type {Settings} */ own,
+  /** @type {Settings} */ other,
+) {
   const { pages, bundle } = shipped(outputDir);
   for (const [kind, text] of Object.entries({ pages, bundle })) {
     for (const value of own.values) assert.ok(text.includes(value), `the ${kind} lack ${value}`);

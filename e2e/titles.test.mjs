@@ -1,3 +1,4 @@
+// @ts-check
 // Every page's document title names the page and the app: in the pre-rendered HTML, once the page
 // has hydrated, and after moving between pages in the app.
 import assert from 'node:assert/strict';
@@ -13,10 +14,11 @@ const readerPaths = readdirSync(join(root, 'dist', 'reader'))
   .filter((file) => /^[a-z]+\.html$/.test(file))
   .map((file) => `/reader/${file.slice(0, -'.html'.length)}`);
 
+/** @type {[path: string, title: RegExp][]} */
 const pages = [
   ['/', /^Quillward$/],
   ['/about', /^About · Quillward$/],
-  ...readerPaths.map((path) => [path, /^[A-Z][A-Z &]+ · Quillward$/]),
+  ...readerPaths.map((path) => /** @type {[string, RegExp]} */ ([path, /^[A-Z][A-Z &]+ · Quillward$/])),
 ];
 
 describe('document titles', () => {
