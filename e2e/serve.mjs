@@ -1,6 +1,6 @@
 // @ts-check
 // A small static server for an Expo web export: clean URLs map to their .html files.
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 
@@ -18,10 +18,16 @@ const types = {
   '.json': 'application/json',
   '.webmanifest': 'application/manifest+json',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.png': 'image/png',
   '.ico': 'image/x-icon',
   '.svg': 'image/svg+xml',
 };
+
+const precompressed = [
+  ['br', '.br'],
+  ['gzip', '.gz'],
+];
 
 /** @param {string} pathname */
 function resolve(pathname) {
@@ -47,9 +53,15 @@ createServer((request, response) => {
     return;
   }
   const cache = file.includes('/_expo/') ? 'public, max-age=31536000, immutable' : 'no-cache';
+  // The build's precompressed sibling, when the browser takes it, as the documented hosting sends it.
+  const encoding = precompressed.find(
+    ([name, suffix]) => request.headers['accept-encoding']?.includes(name) && existsSync(file + suffix),
+  );
   response.writeHead(200, {
     'content-type': types[extname(file)] ?? 'application/octet-stream',
     'cache-control': cache,
+    vary: 'accept-encoding',
+    ...(encoding && { 'content-encoding': encoding[0] }),
   });
-  createReadStream(file).pipe(response);
+  createReadStream(encoding ? file + encoding[1] : file).pipe(response);
 }).listen(Number(port), '127.0.0.1', () => process.stdout.write(`listening ${port}\n`));

@@ -44,7 +44,7 @@ writeFileSync(join(dist, 'manifest.webmanifest'), `${JSON.stringify(manifest, nu
 // public/sw-update.js, which the worker loads first.
 const { count, size, warnings } = await generateSW({
   globDirectory: dist,
-  globPatterns: ['**/*.{html,js,ttf,png,ico,webmanifest}'],
+  globPatterns: ['**/*.{html,js,woff2,png,ico,webmanifest}'],
   globIgnores: ['sw.js', 'sw-update.js', 'workbox-*.js'],
   swDest: join(dist, 'sw.js'),
   mode: 'production',

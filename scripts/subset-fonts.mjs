@@ -1,0 +1,233 @@
+// Post-export step: swaps the full TTF fonts the web export inlines for WOFF2 subsets holding only
+// the characters the app draws in each face, and has each page preload only the faces it draws.
+// A character a face must draw but does not have stops the build, naming the text that needs it.
+// Native builds keep the TTFs. Runs after `expo export --platform web`: node scripts/subset-fonts.mjs [exportDir]
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import fontverter from 'fontverter';
+import * as harfbuzz from 'harfbuzzjs';
+import { parse } from 'parse5';
+import subsetFont from 'subset-font';
+
+import { loadAppTexts } from './fonts/app-texts.mjs';
+
+const fontStyle = /<style id="expo-generated-fonts">([\s\S]*?)<\/style>/;
+const fontFace = /@font-face\{font-family:"([^"]+)";src:url\("([^"]+\.ttf)"\);font-display:([\w-]+)\}/g;
+const ttfPreload = /<link rel="preload" href="[^"]+\.ttf" as="font" crossorigin="" \/>/g;
+// Drawn where a line is cut short, so every text face keeps it when it has it.
+const ellipsis = '\u2026';
+
+function* pages(dir) {
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) yield* pages(path);
+    else if (name.endsWith('.html')) yield path;
+  }
+}
+
+function firstFamily(value) {
+  return value
+    .split(',')[0]
+    .trim()
+    .replace(/^["']|["']$/g, '');
+}
+
+/** The family each class sets, with its place in the style sheets: a later rule wins. */
+function classFamilies(document) {
+  const families = new Map();
+  let order = 0;
+  const visit = (node) => {
+    if (node.nodeName === 'style') {
+      const css = node.childNodes.map((child) => child.value ?? '').join('');
+      for (const [, name, body] of css.matchAll(/\.([\w-]+)\{([^}]*)\}/g)) {
+        const family = /(?:^|;)\s*font-family:([^;]+)/.exec(body);
+        if (family) families.set(name, { family: firstFamily(family[1]), order: order++ });
+        else if (/(?:^|;)\s*font:(?!inherit)/.test(body))
+          families.set(name, { family: null, order: order++ });
+      }
+    }
+    node.childNodes?.forEach(visit);
+  };
+  visit(document);
+  return families;
+}
+
+/** The characters each font family draws in a page's pre-rendered markup. */
+export function drawnTexts(html) {
+  const document = parse(html);
+  const families = classFamilies(document);
+  const drawn = new Map();
+  const visit = (node, inherited) => {
+    if (['script', 'style', 'noscript', 'template'].includes(node.nodeName)) return;
+    if (node.nodeName === '#text') {
+      if (inherited && node.value.trim()) drawn.set(inherited, (drawn.get(inherited) ?? '') + node.value);
+      return;
+    }
+    let family = inherited;
+    const attribute = (name) => node.attrs?.find((attr) => attr.name === name)?.value;
+    const inline = /(?:^|;)\s*font-family:([^;]+)/.exec(attribute('style') ?? '');
+    if (inline) {
+      family = firstFamily(inline[1]);
+    } else {
+      let latest = -1;
+      for (const name of (attribute('class') ?? '').split(/\s+/)) {
+        const rule = families.get(name);
+        if (rule && rule.order > latest) [family, latest] = [rule.family, rule.order];
+      }
+    }
+    node.childNodes?.forEach((child) => visit(child, family));
+  };
+  visit(document, null);
+  return drawn;
+}
+
+function codePoints(face) {
+  const blob = new harfbuzz.Blob(face);
+  const hbFace = new harfbuzz.Face(blob);
+  const points = new Set(hbFace.collectUnicodes());
+  return points;
+}
+
+function describe(character) {
+  const hex = character.codePointAt(0).toString(16).toUpperCase().padStart(4, '0');
+  return `"${character}" (U+${hex})`;
+}
+
+/**
+ * Subsets every font of a web export in place. `appTexts` maps a family to the texts it draws
+ * beyond the pre-rendered pages ({ text, source }). Checks every face before it writes anything.
+ */
+export async function subsetExport(dist, appTexts) {
+  const pageFiles = [...pages(dist)];
+  const html = new Map(pageFiles.map((file) => [file, readFileSync(file, 'utf8')]));
+
+  const faces = new Map();
+  for (const [file, page] of html) {
+    for (const [, family, url, display] of page.match(fontStyle)?.[1].matchAll(fontFace) ?? []) {
+      const known = faces.get(family);
+      if (known && known.url !== url) throw new Error(`${family} comes from two files: ${known.url}, ${url}`);
+      faces.set(family, { family, url, display, file: join(dist, decodeURIComponent(url)) });
+    }
+    if (page.includes('.ttf') && !fontStyle.test(page)) {
+      throw new Error(`${relative(dist, file)} loads a TTF font outside the inlined @font-face rules`);
+    }
+  }
+  if (faces.size === 0) throw new Error(`No page in ${dist} inlines a TTF @font-face`);
+
+  // Every character each face must draw, with the first text that needs it.
+  const needs = new Map([...faces.keys()].map((family) => [family, new Map()]));
+  const need = (family, text, source) => {
+    const characters = needs.get(family);
+    if (!characters) throw new Error(`No exported font has the family ${family} (${source})`);
+    for (const character of text) {
+      if (character.codePointAt(0) >= 0x20 && !characters.has(character)) characters.set(character, source);
+    }
+  };
+  const pageFaces = new Map();
+  for (const [file, page] of html) {
+    const drawn = drawnTexts(page);
+    pageFaces.set(
+      file,
+      [...faces.keys()].filter((family) => drawn.has(family)),
+    );
+    for (const [family, text] of drawn) {
+      if (faces.has(family)) need(family, text, `page ${relative(dist, file)}`);
+    }
+  }
+  for (const [family, texts] of Object.entries(appTexts)) {
+    for (const { text, source } of texts) need(family, text, source);
+  }
+
+  const problems = [];
+  const originals = new Map();
+  for (const face of faces.values()) {
+    const font = readFileSync(face.file);
+    const available = codePoints(font);
+    const characters = needs.get(face.family);
+    for (const [character, source] of characters) {
+      if (!available.has(character.codePointAt(0))) {
+        problems.push(`${face.family} has no glyph for ${describe(character)}, needed by ${source}`);
+      }
+    }
+    const drawsText = [...characters.keys()].some((character) => /\p{L}/u.test(character));
+    if (drawsText && available.has(ellipsis.codePointAt(0))) characters.set(ellipsis, 'cut-short lines');
+    originals.set(face.family, font);
+  }
+  if (problems.length > 0) throw new Error(`Fonts not subset:\n${problems.join('\n')}`);
+
+  const report = [];
+  for (const face of faces.values()) {
+    const characters = [...needs.get(face.family).keys()];
+    const woff2 = await subsetFont(originals.get(face.family), characters.join(''), {
+      targetFormat: 'woff2',
+    });
+    const kept = codePoints(await fontverter.convert(woff2, 'sfnt'));
+    const lost = characters.filter((character) => !kept.has(character.codePointAt(0)));
+    if (lost.length > 0) throw new Error(`The ${face.family} subset lost ${lost.map(describe).join(', ')}`);
+
+    const hash = createHash('md5').update(woff2).digest('hex');
+    const name = face.url.replace(/(\.[0-9a-f]{32})?\.ttf$/, `.${hash}.woff2`);
+    writeFileSync(join(dist, decodeURIComponent(name)), woff2);
+    rmSync(face.file);
+    report.push({
+      family: face.family,
+      characters: characters.length,
+      ttf: originals.get(face.family).length,
+      woff2: woff2.length,
+    });
+    face.woff2 = { url: name, bytes: woff2.length };
+  }
+
+  // Every page declares every face (a page that navigates in the browser draws the others), and
+  // preloads the ones its own markup draws, so its first paint already uses them.
+  const rules = [...faces.values()]
+    .map(
+      ({ family, woff2, display }) =>
+        `@font-face{font-family:"${family}";src:url("${woff2.url}") format("woff2");font-display:${display}}`,
+    )
+    .join('\n');
+  const pageReport = [];
+  for (const [file, page] of html) {
+    const preloads = pageFaces
+      .get(file)
+      .map(
+        (family) =>
+          `<link rel="preload" href="${faces.get(family).woff2.url}" as="font" type="font/woff2" crossorigin="" />`,
+      )
+      .join('');
+    const style = `<style id="expo-generated-fonts">${rules}</style>${preloads}`;
+    let next = page.replace(ttfPreload, '');
+    next = fontStyle.test(next)
+      ? next.replace(fontStyle, () => style)
+      : next.replace('</head>', () => `${style}</head>`);
+    if (next.includes('.ttf')) throw new Error(`${relative(dist, file)} still names a TTF font`);
+    writeFileSync(file, next);
+    const families = pageFaces.get(file);
+    pageReport.push({
+      page: relative(dist, file),
+      families,
+      bytes: families.reduce((sum, family) => sum + faces.get(family).woff2.bytes, 0),
+    });
+  }
+  return { faces: report, pages: pageReport };
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+  const dist = resolve(process.argv[2] ?? join(root, 'dist'));
+  const { faces, pages: pageReport } = await subsetExport(dist, await loadAppTexts(root));
+  const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+  for (const face of faces) {
+    console.log(
+      `subset-fonts: ${face.family}, ${face.characters} characters, ${kib(face.ttf)} TTF → ${kib(face.woff2)} WOFF2`,
+    );
+  }
+  for (const page of pageReport) {
+    console.log(
+      `subset-fonts: ${page.page} preloads ${kib(page.bytes)}: ${page.families.join(', ') || 'no font'}`,
+    );
+  }
+}
