@@ -60,11 +60,40 @@ else
 fi
 [ "$jest_exit" -ne 0 ] && tail -n 60 artifacts/jest.log
 
+# node's test runner as TAP, counted honestly: every test that did not pass failed, whether it
+# failed, was cancelled, skipped or left as todo, and a run that printed no summary fails.
+node_suite() { # name, label, path
+  local name=$1 label=$2 path=$3 tap="artifacts/$1.tap"
+  echo "== $label"
+  node --test --test-concurrency=1 --test-reporter=tap "$path" > "$tap" 2>&1
+  local status=$?
+  grep -E '^ *(not )?ok ' "$tap" | tail -n 80
+  local total pass
+  total=$(grep -E '^# tests [0-9]+$' "$tap" | tail -n 1 | awk '{print $3}')
+  pass=$(grep -E '^# pass [0-9]+$' "$tap" | tail -n 1 | awk '{print $3}')
+  if [ -z "$total" ] || [ -z "$pass" ]; then
+    echo "$label: the runner printed no summary ($tap)"
+    tail -n 40 "$tap"
+    failed=$((failed + 1))
+    return
+  fi
+  local fail=$((total - pass))
+  local count
+  count() { grep -E "^# $1 [0-9]+$" "$tap" | tail -n 1 | awk '{print $3}'; }
+  echo "$label: $pass passed, $fail failed (of them cancelled $(count cancelled), skipped $(count skipped), todo $(count todo))"
+  passed=$((passed + pass))
+  failed=$((failed + fail))
+  [ "$status" -ne 0 ] && [ "$fail" -eq 0 ] && failed=$((failed + 1))
+  [ "$pass" -eq 0 ] && [ "$fail" -eq 0 ] && failed=$((failed + 1)) && echo "$label ran no tests"
+  [ "$fail" -ne 0 ] && grep -E -A 24 '^ *not ok ' "$tap" | head -n 120
+}
+
+node_suite scripts "build script tests" scripts/
+
 # A failed export leaves no dist/, so the browser tests then fail instead of testing an older build.
 rm -rf dist
 step web-export npm run build:web
 
-echo "== browser tests"
 missing_browser=""
 if [ -z "$(browser_path)" ]; then
   missing_browser="BROWSER MISSING: the browser tests need Chrome or Chromium. Install Debian's chromium"
@@ -77,25 +106,7 @@ if [ -z "$(browser_path)" ]; then
   missing_browser+=" The browser tests count as failed."
   echo "$missing_browser"
 fi
-node --test --test-concurrency=1 --test-reporter=tap e2e/ > artifacts/e2e.tap 2>&1
-e2e_exit=$?
-grep -E '^ *(not )?ok ' artifacts/e2e.tap | tail -n 80
-tap_count() { grep -E "^# $1 [0-9]+$" artifacts/e2e.tap | tail -n 1 | awk '{print $3}'; }
-et=$(tap_count tests)
-ep=$(tap_count pass)
-if [ -z "$et" ] || [ -z "$ep" ]; then
-  echo "browser tests: the runner printed no summary (artifacts/e2e.tap)"
-  tail -n 40 artifacts/e2e.tap
-  failed=$((failed + 1))
-else
-  # Every test that did not pass failed: failed, cancelled, skipped or todo.
-  ef=$((et - ep))
-  echo "browser: $ep passed, $ef failed (of them cancelled $(tap_count cancelled), skipped $(tap_count skipped), todo $(tap_count todo))"
-  passed=$((passed + ep))
-  failed=$((failed + ef))
-  [ "$e2e_exit" -ne 0 ] && [ "$ef" -eq 0 ] && failed=$((failed + 1))
-  [ "$ef" -ne 0 ] && grep -E -A 24 '^ *not ok ' artifacts/e2e.tap | head -n 120
-fi
+node_suite e2e "browser tests" e2e/
 
 step android-bundle npm run build:android
 if has_script build:ios; then step ios-bundle npm run build:ios; fi

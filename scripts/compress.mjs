@@ -1,0 +1,48 @@
+// Post-build step: writes a brotli (.br) and a gzip (.gz) sibling beside every text file of the web
+// build, so a host can send them as they are (nginx gzip_static / brotli_static) instead of
+// compressing on each request or not at all. Runs last: node scripts/compress.mjs [exportDir]
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+const textFiles = /\.(html|js|css|json|webmanifest|svg|txt|map)$/;
+
+function* files(dir) {
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) yield* files(path);
+    else if (textFiles.test(name)) yield path;
+  }
+}
+
+/** Writes both siblings of every text file and returns their sizes. */
+export function compressExport(dist) {
+  const written = [];
+  for (const file of files(dist)) {
+    const content = readFileSync(file);
+    const brotli = brotliCompressSync(content, {
+      params: {
+        [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
+        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+        [constants.BROTLI_PARAM_SIZE_HINT]: content.length,
+      },
+    });
+    const gzip = gzipSync(content, { level: 9 });
+    writeFileSync(`${file}.br`, brotli);
+    writeFileSync(`${file}.gz`, gzip);
+    written.push({ file, bytes: content.length, brotli: brotli.length, gzip: gzip.length });
+  }
+  return written;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+  const dist = resolve(process.argv[2] ?? join(root, 'dist'));
+  const written = compressExport(dist);
+  if (written.length === 0) throw new Error(`No text file in ${dist} to compress`);
+  const sum = (key) => `${(written.reduce((total, file) => total + file[key], 0) / 1024).toFixed(0)} KiB`;
+  console.log(
+    `compress: ${written.length} files, ${sum('bytes')} → ${sum('brotli')} brotli, ${sum('gzip')} gzip`,
+  );
+}
