@@ -54,6 +54,7 @@ function makeNextBuild(from, to) {
     );
   }
   execFileSync(process.execPath, [join(root, 'scripts/build-sw.mjs'), to], { stdio: 'ignore' });
+  execFileSync(process.execPath, [join(root, 'scripts/compress.mjs'), to], { stdio: 'ignore' });
 }
 
 /** @type {string | undefined} */
