@@ -111,12 +111,15 @@ describe('About screen', () => {
     });
   });
 
-  // The web clipboard falls back to the browser's copy command when the clipboard API refuses.
+  // The web clipboard falls back to the browser's copy command when the clipboard API refuses, or
+  // leaves the write pending (a prompt nobody answers) for longer than a tap can wait.
   for (const { api, command, message } of /** @type {const} */ ([
     { api: 'reject', command: 'copies', message: copied },
     { api: 'reject', command: 'refuses', message: copyFailed },
+    { api: 'never', command: 'copies', message: copied },
+    { api: 'never', command: 'refuses', message: copyFailed },
   ])) {
-    it(`says "${message}" when the clipboard API refuses and the copy command ${command}`, async () => {
+    it(`says "${message}" when the clipboard API answers "${api}" and the copy command ${command}`, async () => {
       await withPhone(suite.browser, {}, async ({ page }) => {
         await openAbout(page);
         await setFakes(page, { clipboard: api });

@@ -1,9 +1,12 @@
 import * as Clipboard from 'expo-clipboard';
 
-/** Puts plain text on the clipboard; resolves to whether the write went through. */
+import { answerWithin, clipboardWaitMs } from './clipboardWait';
+
+/** Puts plain text on the clipboard; resolves to whether the write went through, in bounded time. */
 export async function copyText(text: string): Promise<boolean> {
   try {
-    return (await Clipboard.setStringAsync(text)) !== false;
+    const written = Clipboard.setStringAsync(text).then((done) => done !== false);
+    return await answerWithin(written, clipboardWaitMs, false);
   } catch {
     return false;
   }

@@ -1,12 +1,16 @@
 // Web sibling of clipboard.ts: expo-clipboard's fallback reports success even when the browser's
 // copy command copied nothing, so the answer here comes from the browser itself.
+import { answerWithin, clipboardWaitMs } from './clipboardWait';
+
 export async function copyText(text: string): Promise<boolean> {
   try {
-    await navigator.clipboard.writeText(text);
-    return true;
+    const written = navigator.clipboard.writeText(text).then(() => true);
+    // A write still pending after the wait gets the copy command's answer instead.
+    if (await answerWithin(written, clipboardWaitMs, false)) return true;
   } catch {
-    return copyWithCommand(text);
+    // refused: try the copy command
   }
+  return copyWithCommand(text);
 }
 
 // Older browsers and pages without clipboard permission still honour the copy command on a tap.
