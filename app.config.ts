@@ -40,7 +40,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     lang: 'en-US',
   },
   plugins: [
-    'expo-router',
+    // The router's page listing every route is a developer aid, never part of a production build.
+    ['expo-router', { sitemap: process.env.NODE_ENV !== 'production' }],
     [
       'expo-splash-screen',
       {

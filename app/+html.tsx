@@ -1,24 +1,52 @@
 import { ScrollViewStyleReset } from 'expo-router/html';
 import type { PropsWithChildren } from 'react';
 
+import { archiveSlugs } from '@/data';
+
 // Only the exported web build is an installable app; the dev server must never install a worker
 // that would keep serving a cached build on top of the code being edited.
 const installable = process.env.NODE_ENV === 'production';
 
-// Registers the offline worker once the page has loaded. A newer build installs beside the running
-// one and takes over on the next page load (public/sw-update.js), so nothing here waits for it.
+// Registers the offline worker, or looks for a newer build, once the page has painted and is idle,
+// so it never holds back the page. A first install, which downloads every file of the build, also
+// waits for the page's own files. A newer build installs beside the running one and takes over on
+// the next page load (public/sw-update.js), so nothing here waits for it.
 const registerWorker = `
 if ('serviceWorker' in navigator) {
-  window.addEventListener('load', function () {
-    // register() alone does not look for a new build once one is installed; update() does, now.
-    navigator.serviceWorker
-      .register('/sw.js', { updateViaCache: 'none' })
-      .then(function (registration) {
-        return registration.update();
-      })
-      .catch(function () {});
-  });
+  var registerWhenIdle = function () {
+    var register = function () {
+      // register() alone does not look for a new build once one is installed; update() does, now.
+      navigator.serviceWorker
+        .register('/sw.js', { updateViaCache: 'none' })
+        .then(function (registration) {
+          return registration.update();
+        })
+        .catch(function () {});
+    };
+    if (window.requestIdleCallback) requestIdleCallback(register, { timeout: 5000 });
+    else setTimeout(register, 200);
+  };
+  if (navigator.serviceWorker.controller) {
+    requestAnimationFrame(function () {
+      setTimeout(registerWhenIdle, 0);
+    });
+  } else if (document.readyState === 'complete') registerWhenIdle();
+  else window.addEventListener('load', registerWhenIdle);
 }
+`;
+
+// An address that plainly names a page in another spelling (case, a trailing slash, ".html",
+// "/index") goes to that page before anything else runs; any other unknown address keeps the
+// not-found page its host served.
+const pages = ['/', '/about', ...archiveSlugs.map((slug) => `/reader/${slug}`)];
+const goToNamedPage = `
+(function () {
+  var path = location.pathname;
+  var named = path.toLowerCase().replace(/\\.html$/, '').replace(/\\/index$/, '/').replace(/\\/+$/, '') || '/';
+  if (named !== path && ${JSON.stringify(pages)}.indexOf(named) >= 0) {
+    location.replace(named + location.search + location.hash);
+  }
+})();
 `;
 
 // The document around every pre-rendered web page.
@@ -34,6 +62,7 @@ export default function Root({ children }: PropsWithChildren) {
         />
         <meta name="theme-color" content="#060608" />
         <meta name="color-scheme" content="dark" />
+        <script dangerouslySetInnerHTML={{ __html: goToNamedPage }} />
         {installable && (
           <>
             <link rel="manifest" href="/manifest.webmanifest" />

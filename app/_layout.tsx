@@ -16,6 +16,21 @@ export const unstable_settings = { initialRouteName: 'index' };
 
 if (Platform.OS !== 'web') SplashScreen.preventAutoHideAsync().catch(() => {});
 
+// The router builds the home page it puts beneath a deep-linked page with that page's params
+// (/reader/blackbook leaves home at /?archive=blackbook). Home takes none: it drops them on focus.
+const homeWithoutParams = ({
+  navigation,
+  route,
+}: {
+  navigation: { setParams(params: object): void };
+  route: { params?: object };
+}) => ({
+  focus: () => {
+    const names = Object.keys(route.params ?? {});
+    if (names.length > 0) navigation.setParams(Object.fromEntries(names.map((name) => [name, undefined])));
+  },
+});
+
 const theme: Theme = {
   ...DarkTheme,
   colors: { ...DarkTheme.colors, background: argbColor(appColors.page), card: argbColor(appColors.page) },
@@ -41,7 +56,7 @@ export default function RootLayout() {
           <Stack
             screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.colors.background } }}
           >
-            <Stack.Screen name="index" options={{ title: 'Quillward' }} />
+            <Stack.Screen name="index" options={{ title: 'Quillward' }} listeners={homeWithoutParams} />
             <Stack.Screen name="reader/[archive]" options={{ title: 'Quillward' }} />
             <Stack.Screen name="about" options={{ title: 'Quillward' }} />
           </Stack>

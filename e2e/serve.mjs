@@ -1,5 +1,6 @@
 // @ts-check
-// A small static server for an Expo web export: clean URLs map to their .html files.
+// A small static server for an Expo web export: clean URLs map to their .html files, and any other
+// address gets the export's not-found page with a 404, as the README's nginx set-up does.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
@@ -31,7 +32,7 @@ const precompressed = [
 
 /** @param {string} pathname */
 function resolve(pathname) {
-  const clean = normalize(decodeURIComponent(pathname)).replace(/^(\.\.[/\\])+/, '');
+  const clean = normalize(pathname).replace(/^(\.\.[/\\])+/, '');
   const candidates = [clean, `${clean}.html`, join(clean, 'index.html')];
   for (const candidate of candidates) {
     const file = join(dir, candidate);
@@ -45,9 +46,31 @@ function resolve(pathname) {
   return null;
 }
 
+// Decoded segment by segment: an encoded slash or dot segment ("%2e%2e%2f") names no file, as a
+// client router would not read it as one either (''). Null when the percent-encoding is malformed.
+/** @param {string | undefined} url */
+function decodedPath(url) {
+  try {
+    const segments = new URL(url, 'http://localhost').pathname.split('/').map(decodeURIComponent);
+    if (segments.some((segment) => /[/\\]/.test(segment) || segment === '.' || segment === '..')) return '';
+    return segments.join('/');
+  } catch {
+    return null;
+  }
+}
+
 createServer((request, response) => {
-  const { pathname } = new URL(request.url ?? '/', 'http://localhost');
-  const file = resolve(pathname);
+  const pathname = decodedPath(request.url);
+  if (pathname === null) {
+    response.writeHead(400, { 'content-type': 'text/plain' }).end('bad request');
+    return;
+  }
+  let status = 200;
+  let file = pathname && resolve(pathname);
+  if (!file) {
+    status = 404;
+    file = resolve('/+not-found.html');
+  }
   if (!file) {
     response.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
     return;
@@ -57,7 +80,7 @@ createServer((request, response) => {
   const encoding = precompressed.find(
     ([name, suffix]) => request.headers['accept-encoding']?.includes(name) && existsSync(file + suffix),
   );
-  response.writeHead(200, {
+  response.writeHead(status, {
     'content-type': types[extname(file)] ?? 'application/octet-stream',
     'cache-control': cache,
     vary: 'accept-encoding',

@@ -10,7 +10,7 @@ import { generateSW } from 'workbox-build';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = resolve(process.argv[2] ?? join(root, 'dist'));
-for (const file of ['index.html', 'sw-update.js']) {
+for (const file of ['index.html', '+not-found.html', 'sw-update.js']) {
   if (!existsSync(join(dist, file))) throw new Error(`No web export in ${dist} (${file} missing)`);
 }
 
@@ -57,6 +57,10 @@ const { count, size, warnings } = await generateSW({
   // Clean URLs: / is index.html, and /reader/blackbook finds reader/blackbook.html by the
   // precache route's cleanURLs, which is on by default.
   directoryIndex: 'index.html',
+  // A page's address with any query (a tracking tag, a shared link's extras) is still that page.
+  ignoreURLParametersMatching: [/.*/],
+  // Any other address opened offline gets the not-found page, as the host answers it online.
+  navigateFallback: '/+not-found.html',
   // The single script bundle holds all six archives.
   maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
 });

@@ -1,7 +1,8 @@
-import { Redirect, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 
 import { PageTitle } from '@/components/PageTitle';
 import { archiveBySlug, archiveSlugs } from '@/data';
+import { NotFoundScreen } from '@/screens/NotFoundScreen';
 import { ReaderScreen } from '@/screens/reader/ReaderScreen';
 
 export function generateStaticParams(): { archive: string }[] {
@@ -11,7 +12,8 @@ export function generateStaticParams(): { archive: string }[] {
 export default function ReaderRoute() {
   const { archive: slug } = useLocalSearchParams<{ archive: string }>();
   const archive = archiveBySlug(slug);
-  if (!archive) return <Redirect href="/" />;
+  // An unknown archive was served the not-found page, so it hydrates as that page.
+  if (!archive) return <NotFoundScreen />;
   return (
     <>
       <PageTitle page={archive.title} />

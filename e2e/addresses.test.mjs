@@ -1,0 +1,143 @@
+// Odd, unknown and hand-edited addresses: each reaches the page it plainly names or one designed
+// not-found page, online from the host and offline from the worker, and never a page error.
+import assert from 'node:assert/strict';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+
+import { hydrated, root, screenshot, servedBrowser, withPhone } from './harness.mjs';
+
+const suite = servedBrowser();
+
+const notFound = 'NO SUCH FILE';
+
+// Address typed or followed, and the page it must end on (null: the not-found page, left at the
+// address it was given).
+const addresses = [
+  ['/reader/unknown', null],
+  ['/reader/', null],
+  ['/reader/blackbook/extra', null],
+  [`/reader/${'x'.repeat(5000)}`, null],
+  ['/reader/%2e%2e%2fabout', null],
+  ['/_sitemap', null],
+  ['/reader/BLACKBOOK', '/reader/blackbook'],
+  ['/reader/blackbook/', '/reader/blackbook'],
+  ['/reader/blackbook.html', '/reader/blackbook'],
+  ['/about/', '/about'],
+  ['/ABOUT', '/about'],
+  ['/index', '/'],
+  ['/index.html', '/'],
+];
+
+// The page each known address shows once it has hydrated.
+const shows = { '/': 'FED CASE FILES', '/about': 'SUPPORT THE TARNWICK', '/reader/blackbook': '1/21' };
+
+/** The host's own 404 for the document is expected; anything else the page reports is a fault. */
+function ignoringNotFoundStatus(problems) {
+  return () => problems.filter((problem) => !/status of 404/.test(problem));
+}
+
+async function visit(page, path, expected) {
+  await page.goto(`${suite.server.base}${path}`);
+  if (expected) await page.waitForURL(`${suite.server.base}${expected}`);
+  await hydrated(page);
+  await page
+    .getByText(expected ? shows[expected] : notFound)
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+  if (!expected) assert.equal(new URL(page.url()).pathname, new URL(path, 'http://x').pathname);
+}
+
+describe('addresses', () => {
+  it('answers each odd address with the page it names or the not-found page, online', async () => {
+    for (const [path, expected] of addresses) {
+      await withPhone(suite.browser, {}, async ({ page, problems }) => {
+        const unexpected = ignoringNotFoundStatus(problems);
+        await visit(page, path, expected);
+        assert.deepEqual(unexpected(), [], `${path} reported problems`);
+        problems.length = 0;
+      });
+    }
+  });
+
+  it('serves the not-found page with a 404 and a link home that works', async () => {
+    const response = await fetch(`${suite.server.base}/reader/unknown`);
+    assert.equal(response.status, 404);
+    assert.match(await response.text(), new RegExp(notFound));
+
+    await withPhone(suite.browser, {}, async ({ page, problems }) => {
+      await visit(page, '/reader/unknown', null);
+      await screenshot(page, 'not-found');
+      await page.getByRole('link', { name: 'Back to the archives' }).tap();
+      await page.waitForURL(`${suite.server.base}/`);
+      await page.getByText(shows['/']).filter({ visible: true }).first().waitFor();
+      problems.splice(0, problems.length, ...ignoringNotFoundStatus(problems)());
+    });
+  });
+
+  it('ships no developer sitemap', () => {
+    assert.equal(existsSync(join(root, 'dist', '_sitemap.html')), false);
+  });
+
+  it('answers a malformed percent-encoding with 400 and keeps serving', async () => {
+    const bad = await fetch(`${suite.server.base}/%E0%A4%A`);
+    assert.equal(bad.status, 400);
+    assert.equal((await fetch(`${suite.server.base}/about`)).status, 200);
+  });
+
+  it('leaves a reader opened from its address for home at /, with no query', async () => {
+    for (const leave of ['Back', 'ARCHIVES']) {
+      await withPhone(suite.browser, {}, async ({ page }) => {
+        await page.goto(`${suite.server.base}/reader/blackbook`);
+        await hydrated(page);
+        if (leave === 'ARCHIVES') await page.getByRole('button', { name: 'ARCHIVES' }).tap();
+        else {
+          // The drawer opens by itself; a tap on the page beside it closes it.
+          const beside = page.getByRole('button', { name: 'Close drawer' });
+          const { width, height } = await beside.boundingBox();
+          await beside.tap({ position: { x: width - 10, y: height / 2 } });
+          await page.getByRole('button', { name: 'Back', exact: true }).tap();
+        }
+        await page.getByText(shows['/']).filter({ visible: true }).first().waitFor();
+        assert.equal(page.url(), `${suite.server.base}/`, `after ${leave}`);
+      });
+    }
+  });
+});
+
+describe('addresses offline', () => {
+  it('answers known pages with any query, and every odd address, from the worker', async () => {
+    await withPhone(suite.browser, {}, async ({ page, context, problems }) => {
+      const unexpected = ignoringNotFoundStatus(problems);
+      await page.goto(`${suite.server.base}/`);
+      await hydrated(page);
+      await page.evaluate(() => navigator.serviceWorker.ready);
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+      await context.setOffline(true);
+
+      const withQueries = [
+        ['/?archive=blackbook', '/'],
+        ['/reader/blackbook?x=1', '/reader/blackbook'],
+        ['/about?ref=a', '/about'],
+      ];
+      for (const [path, expected] of [...withQueries, ...addresses]) {
+        const response = await page.goto(`${suite.server.base}${path}`);
+        if (expected === null)
+          assert.ok(response.fromServiceWorker(), `${path} did not come from the worker`);
+        if (expected)
+          await page.waitForURL(
+            new RegExp(`^${suite.server.base}${expected.replace(/\?/g, '\\?')}(\\?.*)?$`),
+          );
+        await hydrated(page);
+        await page
+          .getByText(expected ? shows[expected] : notFound)
+          .filter({ visible: true })
+          .first()
+          .waitFor();
+        assert.deepEqual(unexpected(), [], `${path} reported problems`);
+      }
+      problems.length = 0;
+    });
+  });
+});
