@@ -180,7 +180,7 @@ function recordLoads(page) {
     const url = new URL(response.url());
     if (url.origin !== new URL(server.base).origin || url.pathname === '/sw.js') return;
     if (request.isNavigationRequest()) {
-      const handOver = response.headers().refresh === '0';
+      const handOver = response.headers()['x-hand-over'] === '1';
       loads.push({ handOver, html: response.text().catch(() => null), files: [] });
     } else {
       loads[loads.length - 1]?.files.push({

@@ -12,13 +12,23 @@ const dist = resolve(process.argv[2] ?? join(root, 'dist'));
 
 const deferredBundle = /<script src="(\/_expo\/static\/js\/web\/[\w.-]+\.js)" defer><\/script>/g;
 
+// A page whose bundle did not load (a partial deploy, a dropped connection) still looks whole but
+// answers no tap: it says so in one line, with a way to try again.
+const bundleFailed =
+  "function(){var p=document.createElement('p');p.setAttribute('role','alert');" +
+  "p.style.cssText='position:fixed;left:0;right:0;bottom:0;margin:0;padding:14px 16px;z-index:9;" +
+  "background:#0e0e14;color:#e8e6f0;font:14px/1.4 sans-serif;text-align:center';" +
+  "p.textContent='Quillward could not finish loading. ';var a=document.createElement('a');" +
+  "a.href=location.href;a.textContent='Reload';a.style.color='#8a7fff';p.appendChild(a);" +
+  'document.body.appendChild(p)}';
+
 /** @param {string} html */
 export function startAfterFonts(html) {
   return html.replace(
     deferredBundle,
     (_tag, /** @type {string} */ src) =>
       `<script>(function(){function start(){var s=document.createElement('script');s.src=${JSON.stringify(src)};` +
-      `document.body.appendChild(s)}function later(){requestAnimationFrame(function(){setTimeout(start,0)})}` +
+      `s.onerror=${bundleFailed};document.body.appendChild(s)}function later(){requestAnimationFrame(function(){setTimeout(start,0)})}` +
       `var fonts=document.fonts&&document.fonts.ready;fonts?fonts.then(later,later):later()})()</script>`,
   );
 }

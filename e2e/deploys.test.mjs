@@ -1,0 +1,105 @@
+// Unlucky deploys: a bundle missing from a partial deploy, a new worker that never takes over, and
+// when the page looks for a new build at all.
+import assert from 'node:assert/strict';
+import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { hydrated, launch, root, serve, withPhone } from './harness.mjs';
+
+let work;
+let server;
+let browser;
+before(async () => {
+  work = mkdtempSync(join(tmpdir(), 'quillward-deploys-'));
+  cpSync(join(root, 'dist'), join(work, 'whole'), { recursive: true });
+  // A deploy whose pages went up without their script bundle.
+  cpSync(join(root, 'dist'), join(work, 'partial'), { recursive: true });
+  rmSync(join(work, 'partial', '_expo'), { recursive: true });
+  // A deploy whose worker installs but ignores every request to take over.
+  cpSync(join(root, 'dist'), join(work, 'stuck'), { recursive: true });
+  writeFileSync(join(work, 'stuck', 'sw.js'), "self.addEventListener('install', () => {});\n");
+  server = await serve(join(work, 'whole'));
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+  server?.stop();
+  if (work) rmSync(work, { recursive: true, force: true });
+});
+
+describe('deploys', () => {
+  it('says in one line that the page could not load when its bundle is missing, with a reload link', async () => {
+    await server.deploy(join(work, 'partial'));
+    try {
+      await withPhone(browser, {}, async ({ page, problems }) => {
+        await page.goto(`${server.base}/`);
+        const alert = page.getByRole('alert');
+        await alert.waitFor();
+        assert.equal(await alert.innerText(), 'Quillward could not finish loading. Reload');
+        // The page itself is still there to read.
+        await page.getByText('BLACK BOOK').first().waitFor();
+
+        await server.deploy(join(work, 'whole'));
+        await alert.getByRole('link', { name: 'Reload' }).tap();
+        await hydrated(page);
+        assert.equal(await page.getByRole('alert').count(), 0);
+        // The missing bundle is the failure this test made.
+        problems.splice(0, problems.length, ...problems.filter((p) => !/status of 404/.test(p)));
+      });
+    } finally {
+      await server.deploy(join(work, 'whole'));
+    }
+  });
+
+  it('reloads at most once for a waiting worker that never takes over, then shows the page', async () => {
+    await withPhone(browser, {}, async ({ page, context }) => {
+      await page.goto(`${server.base}/`);
+      await hydrated(page);
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+      // A second tab keeps the old worker in use, so the new one can only take over when asked.
+      const other = await context.newPage();
+      await other.goto(`${server.base}/about`);
+      await other.waitForFunction(() => navigator.serviceWorker.controller !== null);
+
+      await server.deploy(join(work, 'stuck'));
+      try {
+        await page.evaluate(async () => (await navigator.serviceWorker.getRegistration()).update());
+        await page.waitForFunction(async () => !!(await navigator.serviceWorker.getRegistration())?.waiting);
+
+        let navigations = 0;
+        page.on('request', (request) => request.isNavigationRequest() && navigations++);
+        await page.reload();
+        await page.waitForFunction(() => document.body.innerText.includes('FED CASE FILES'), null, {
+          timeout: 15_000,
+        });
+        await hydrated(page);
+        // The reload itself, the hand-over page's one reload, and nothing after.
+        await page.waitForTimeout(1500);
+        assert.ok(navigations <= 2, `${navigations} page loads`);
+      } finally {
+        await server.deploy(join(work, 'whole'));
+      }
+    });
+  });
+
+  it('looks for a new build only once the page is idle', async () => {
+    await withPhone(browser, {}, async ({ page, context }) => {
+      // Idle callbacks are held until the test lets them run.
+      await context.addInitScript(() => {
+        window.__idle = [];
+        window.requestIdleCallback = (callback) => window.__idle.push(callback);
+      });
+      await page.goto(`${server.base}/`);
+      await hydrated(page);
+      await page.waitForFunction(() => document.readyState === 'complete' && window.__idle.length > 0);
+      assert.equal(
+        await page.evaluate(async () => !!(await navigator.serviceWorker.getRegistration())),
+        false,
+      );
+      await page.evaluate(() => window.__idle.splice(0).forEach((run) => run({ timeRemaining: () => 50 })));
+      await page.waitForFunction(async () => !!(await navigator.serviceWorker.getRegistration()));
+    });
+  });
+});
