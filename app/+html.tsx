@@ -7,31 +7,31 @@ import { archiveSlugs } from '@/data';
 // that would keep serving a cached build on top of the code being edited.
 const installable = process.env.NODE_ENV === 'production';
 
-// Registers the offline worker, or looks for a newer build, once the page has painted and is idle,
-// so it never holds back the page. A first install, which downloads every file of the build, also
-// waits for the page's own files. A newer build installs beside the running one and takes over on
-// the next page load (public/sw-update.js), so nothing here waits for it.
+// Registers the offline worker. A first install downloads every file of the build, so it waits
+// for the page's own files; on later visits the check for a newer build starts once the page has
+// painted and is idle, and never holds it back. A newer build installs beside the running one and
+// takes over on the next page load (public/sw-update.js), so nothing here waits for it.
 const registerWorker = `
 if ('serviceWorker' in navigator) {
-  var registerWhenIdle = function () {
-    var register = function () {
-      // register() alone does not look for a new build once one is installed; update() does, now.
-      navigator.serviceWorker
-        .register('/sw.js', { updateViaCache: 'none' })
-        .then(function (registration) {
-          return registration.update();
-        })
-        .catch(function () {});
-    };
-    if (window.requestIdleCallback) requestIdleCallback(register, { timeout: 5000 });
-    else setTimeout(register, 200);
+  var register = function () {
+    // register() alone does not look for a new build once one is installed; update() does, now.
+    navigator.serviceWorker
+      .register('/sw.js', { updateViaCache: 'none' })
+      .then(function (registration) {
+        return registration.update();
+      })
+      .catch(function () {});
   };
   if (navigator.serviceWorker.controller) {
     requestAnimationFrame(function () {
-      setTimeout(registerWhenIdle, 0);
+      setTimeout(function () {
+        if (window.requestIdleCallback) requestIdleCallback(register, { timeout: 5000 });
+        else setTimeout(register, 200);
+      }, 0);
     });
-  } else if (document.readyState === 'complete') registerWhenIdle();
-  else window.addEventListener('load', registerWhenIdle);
+  } else {
+    window.addEventListener('load', register);
+  }
 }
 `;
 

@@ -84,22 +84,29 @@ describe('deploys', () => {
     });
   });
 
-  it('looks for a new build only once the page is idle', async () => {
+  it('looks for a new build on a later visit only once the page is idle', async () => {
     await withPhone(browser, {}, async ({ page, context }) => {
-      // Idle callbacks are held until the test lets them run.
-      await context.addInitScript(() => {
-        window.__idle = [];
-        window.requestIdleCallback = (callback) => window.__idle.push(callback);
-      });
       await page.goto(`${server.base}/`);
       await hydrated(page);
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+
+      // From here on, idle callbacks are held until the test lets them run, and registrations counted.
+      await context.addInitScript(() => {
+        window.__idle = [];
+        window.__registered = 0;
+        window.requestIdleCallback = (callback) => window.__idle.push(callback);
+        const register = ServiceWorkerContainer.prototype.register;
+        ServiceWorkerContainer.prototype.register = function (...args) {
+          window.__registered++;
+          return register.apply(this, args);
+        };
+      });
+      await page.reload();
+      await hydrated(page);
       await page.waitForFunction(() => document.readyState === 'complete' && window.__idle.length > 0);
-      assert.equal(
-        await page.evaluate(async () => !!(await navigator.serviceWorker.getRegistration())),
-        false,
-      );
+      assert.equal(await page.evaluate(() => window.__registered), 0, 'checked before the page was idle');
       await page.evaluate(() => window.__idle.splice(0).forEach((run) => run({ timeRemaining: () => 50 })));
-      await page.waitForFunction(async () => !!(await navigator.serviceWorker.getRegistration()));
+      assert.equal(await page.evaluate(() => window.__registered), 1);
     });
   });
 });
