@@ -6,34 +6,53 @@ describe('the web speech handle', () => {
   interface Utterance {
     text: string;
     onend: (() => void) | null;
+    onerror: ((event: { error: string }) => void) | null;
   }
   let spoken: Utterance[];
   let cancels: number;
+  let speaking: boolean;
 
   beforeEach(() => {
     spoken = [];
     cancels = 0;
+    speaking = false;
     (globalThis as Record<string, unknown>).SpeechSynthesisUtterance = class {
       onend: (() => void) | null = null;
+      onerror: ((event: { error: string }) => void) | null = null;
       constructor(public text: string) {}
     };
     Object.defineProperty(window, 'speechSynthesis', {
       configurable: true,
       value: {
-        speak: (utterance: Utterance) => spoken.push(utterance),
+        speak: (utterance: Utterance) => {
+          spoken.push(utterance);
+          speaking = true;
+        },
         cancel: () => {
           cancels++;
+          speaking = false;
           // Chrome ends a cancelled utterance too.
           spoken.forEach((utterance) => utterance.onend?.());
         },
+        get speaking() {
+          return speaking;
+        },
+        pending: false,
       },
     });
   });
 
-  it('queues the chunks and completes after the last one ends', async () => {
+  function webHandle() {
     const handle = createSpeechHandle();
     const done = jest.fn();
+    const failed = jest.fn();
     handle.setCompletionHandler(done);
+    handle.setErrorHandler(failed);
+    return { handle, done, failed };
+  }
+
+  it('queues the chunks and completes after the last one ends', async () => {
+    const { handle, done } = webHandle();
     await handle.speak(longText);
     expect(spoken.map((utterance) => utterance.text).join('')).toBe(longText);
     spoken.slice(0, -1).forEach((utterance) => utterance.onend?.());
@@ -43,19 +62,48 @@ describe('the web speech handle', () => {
   });
 
   it('does not mistake the end of a cancelled utterance for completion', async () => {
-    const handle = createSpeechHandle();
-    const done = jest.fn();
-    handle.setCompletionHandler(done);
+    const { handle, done } = webHandle();
     await handle.speak('Title\n');
     await handle.stop();
     expect(cancels).toBe(1);
     expect(done).not.toHaveBeenCalled();
   });
 
+  it('reports an engine without voices as one failure, and drops the rest of the text', async () => {
+    const { handle, done, failed } = webHandle();
+    await handle.speak(longText);
+    // What Chrome with no voices does: an error at once, and no end.
+    spoken[0].onerror!({ error: 'synthesis-failed' });
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(cancels).toBe(1);
+    spoken[1].onerror!({ error: 'synthesis-failed' });
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(done).not.toHaveBeenCalled();
+  });
+
+  it.each(['interrupted', 'canceled'])(
+    'takes an utterance %s from elsewhere as the end of speech, not as a failure',
+    async (error) => {
+      const { handle, done, failed } = webHandle();
+      await handle.speak(longText);
+      spoken[0].onerror!({ error });
+      spoken[1].onerror!({ error });
+      expect(done).toHaveBeenCalledTimes(1);
+      expect(failed).not.toHaveBeenCalled();
+    },
+  );
+
+  it('ignores the errors its own stop causes', async () => {
+    const { handle, done, failed } = webHandle();
+    await handle.speak('Title\n');
+    await handle.stop();
+    spoken[0].onerror!({ error: 'interrupted' });
+    expect(done).not.toHaveBeenCalled();
+    expect(failed).not.toHaveBeenCalled();
+  });
+
   it('still reports the end of a text whose stop the engine refused, since the speech went on', async () => {
-    const handle = createSpeechHandle();
-    const done = jest.fn();
-    handle.setCompletionHandler(done);
+    const { handle, done } = webHandle();
     await handle.speak('Title\n');
     window.speechSynthesis.cancel = () => {
       throw new Error('refused');
@@ -65,10 +113,29 @@ describe('the web speech handle', () => {
     expect(done).toHaveBeenCalledTimes(1);
   });
 
-  it('rejects instead of throwing where the browser has no speech engine', async () => {
+  it('lets a refused stop through when nothing is speaking', async () => {
+    const { handle } = webHandle();
+    window.speechSynthesis.cancel = () => {
+      throw new Error('refused');
+    };
+    await expect(handle.stop()).resolves.toBeUndefined();
+  });
+
+  it('rejects a text where the browser has no speech engine, and stops without complaint', async () => {
     Object.defineProperty(window, 'speechSynthesis', { configurable: true, value: undefined });
-    const handle = createSpeechHandle();
+    const { handle } = webHandle();
     await expect(handle.speak('Title\n')).rejects.toThrow(/not available/);
-    await expect(handle.stop()).rejects.toThrow(/not available/);
+    await expect(handle.stop()).resolves.toBeUndefined();
+  });
+
+  it('drops the utterances already queued when the engine refuses one part-way', async () => {
+    const { handle } = webHandle();
+    const speakOne = window.speechSynthesis.speak;
+    window.speechSynthesis.speak = (utterance) => {
+      if (spoken.length === 1) throw new Error('refused');
+      speakOne(utterance);
+    };
+    await expect(handle.speak(longText)).rejects.toThrow('refused');
+    expect(cancels).toBe(1);
   });
 });

@@ -9,32 +9,55 @@ export type { SpeechHandle } from './speechTypes';
 // and a stop or a new text makes every earlier callback stale.
 export function createSpeechHandle(): SpeechHandle {
   let onComplete: () => void = () => {};
+  let onError: () => void = () => {};
   let generation = 0;
+
+  // The engine gave up on a text, or refused part of it: drop whatever of it is still queued.
+  const abandon = () => {
+    generation++;
+    Speech.stop().catch(() => {});
+  };
 
   return {
     setCompletionHandler(handler) {
       onComplete = handler;
     },
+    setErrorHandler(handler) {
+      onError = handler;
+    },
     async speak(text) {
       const mine = ++generation;
       const limit = Math.min(speechInputLimit, Speech.maxSpeechInputLength);
       const chunks = speechChunks(text, limit);
-      chunks.forEach((chunk, i) => {
-        const last = i === chunks.length - 1;
-        Speech.speak(chunk, {
-          onDone: last
-            ? () => {
-                if (mine === generation) onComplete();
-              }
-            : undefined,
-        });
-      });
+      const failed = () => {
+        if (mine !== generation) return;
+        abandon();
+        onError();
+      };
+      try {
+        for (const [i, chunk] of chunks.entries()) {
+          if (mine !== generation) return;
+          const last = i === chunks.length - 1;
+          Speech.speak(chunk, {
+            onDone: last
+              ? () => {
+                  if (mine === generation) onComplete();
+                }
+              : undefined,
+            onError: failed,
+          });
+        }
+      } catch (error) {
+        if (mine === generation) abandon();
+        throw error;
+      }
     },
     async stop() {
       const mine = ++generation;
       try {
         await Speech.stop();
       } catch (error) {
+        if (!(await speakingNow())) return;
         // Refused: the text goes on, and the engine finishing it still counts (unless a newer
         // text or stop came meanwhile).
         if (generation === mine) generation = mine - 1;
@@ -42,4 +65,13 @@ export function createSpeechHandle(): SpeechHandle {
       }
     },
   };
+}
+
+// When the engine cannot say, assume it may be speaking.
+async function speakingNow(): Promise<boolean> {
+  try {
+    return await Speech.isSpeakingAsync();
+  } catch {
+    return true;
+  }
 }

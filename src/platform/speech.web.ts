@@ -5,49 +5,91 @@ import type { SpeechHandle } from './speechTypes';
 
 export type { SpeechHandle } from './speechTypes';
 
+// Errors that only say someone stopped the speech.
+const stopErrors = new Set(['canceled', 'interrupted']);
+
 export function createSpeechHandle(): SpeechHandle {
   let onComplete: () => void = () => {};
+  let onError: () => void = () => {};
   let generation = 0;
 
-  const engine = () => {
-    if (
-      typeof window === 'undefined' ||
-      !window.speechSynthesis ||
-      typeof SpeechSynthesisUtterance === 'undefined'
-    ) {
-      throw new Error('Speech is not available in this browser');
+  const engine = () =>
+    typeof window !== 'undefined' && window.speechSynthesis && typeof SpeechSynthesisUtterance !== 'undefined'
+      ? window.speechSynthesis
+      : null;
+
+  // The engine gave up on a text, or refused part of it: drop whatever of it is still queued.
+  const abandon = (synth: SpeechSynthesis) => {
+    generation++;
+    try {
+      synth.cancel();
+    } catch {
+      // nothing more to drop
     }
-    return window.speechSynthesis;
   };
 
   return {
     setCompletionHandler(handler) {
       onComplete = handler;
     },
+    setErrorHandler(handler) {
+      onError = handler;
+    },
     async speak(text) {
       const synth = engine();
+      if (!synth) throw new Error('Speech is not available in this browser');
       const mine = ++generation;
       const chunks = speechChunks(text, speechInputLimit);
-      chunks.forEach((chunk, i) => {
-        const utterance = new SpeechSynthesisUtterance(chunk);
-        if (i === chunks.length - 1) {
-          // Chrome also ends a cancelled utterance with "end"; the generation tells them apart.
-          utterance.onend = () => {
-            if (mine === generation) onComplete();
-          };
+      // Chrome with no voices fails each utterance with "synthesis-failed" and never ends it.
+      const failed = (event: SpeechSynthesisErrorEvent) => {
+        if (mine !== generation) return;
+        if (stopErrors.has(event.error)) {
+          // Stopped from elsewhere: the speech is over, which is no failure.
+          generation++;
+          onComplete();
+          return;
         }
-        synth.speak(utterance);
-      });
+        abandon(synth);
+        onError();
+      };
+      try {
+        for (const [i, chunk] of chunks.entries()) {
+          if (mine !== generation) return;
+          const utterance = new SpeechSynthesisUtterance(chunk);
+          utterance.onerror = failed;
+          if (i === chunks.length - 1) {
+            // Chrome also ends a cancelled utterance with "end"; the generation tells them apart.
+            utterance.onend = () => {
+              if (mine === generation) onComplete();
+            };
+          }
+          synth.speak(utterance);
+        }
+      } catch (error) {
+        if (mine === generation) abandon(synth);
+        throw error;
+      }
     },
     async stop() {
       const before = generation++;
+      const synth = engine();
+      if (!synth) return; // no engine: nothing can be speaking
       try {
-        engine().cancel();
+        synth.cancel();
       } catch (error) {
+        if (isIdle(synth)) return;
         // Refused: the text goes on, and the engine finishing it still counts.
         generation = before;
         throw error;
       }
     },
   };
+}
+
+function isIdle(synth: SpeechSynthesis): boolean {
+  try {
+    return !synth.speaking && !synth.pending;
+  } catch {
+    return false;
+  }
 }

@@ -48,9 +48,13 @@ export class FakeSpeech implements SpeechHandle {
   pendingSpeak: Pending[] = [];
   pendingStop: Pending[] = [];
   private complete: () => void = () => {};
+  private error: () => void = () => {};
 
   setCompletionHandler(handler: () => void) {
     this.complete = handler;
+  }
+  setErrorHandler(handler: () => void) {
+    this.error = handler;
   }
   speak(text: string) {
     this.spoken.push(text);
@@ -63,6 +67,10 @@ export class FakeSpeech implements SpeechHandle {
   /** The engine reports it has finished speaking. */
   finish() {
     this.complete();
+  }
+  /** The engine reports it gave up on the text. */
+  fail() {
+    this.error();
   }
 }
 
