@@ -1,10 +1,15 @@
 import { Share } from 'react-native';
 
+import type { ShareOutcome } from './shareTypes';
+
+export type { ShareOutcome } from './shareTypes';
+
 /** Hands plain text to the system share sheet; its answer, or its absence, is ignored. */
-export function shareText(message: string): void {
+export async function shareText(message: string): Promise<ShareOutcome> {
   try {
     Share.share({ message }).catch(() => {});
   } catch {
     // No share sheet on this device.
   }
+  return 'sheet';
 }

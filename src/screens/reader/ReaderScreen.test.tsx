@@ -7,7 +7,7 @@ import { ReaderScreen } from './ReaderScreen';
 
 const mockRouter = { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-jest.mock('@/platform/share', () => ({ shareText: jest.fn() }));
+jest.mock('@/platform/share', () => ({ shareText: jest.fn(async () => 'sheet') }));
 let mockSpeech: FakeSpeech;
 jest.mock('@/platform/speech', () => ({ createSpeechHandle: () => mockSpeech }));
 
@@ -132,6 +132,21 @@ describe('the reader', () => {
     expect(screen.getByRole('button', { name: 'Stop reading' })).toBeTruthy();
     act(() => mockSpeech.finish());
     expect(screen.getByRole('button', { name: 'Read aloud' })).toBeTruthy();
+  });
+
+  it('says so at the bottom when reading aloud fails, and when a share went to the clipboard', async () => {
+    renderReader();
+    fireEvent.press(screen.getByRole('button', { name: 'Read aloud' }));
+    await act(async () => mockSpeech.pendingSpeak[0].reject(new Error('no engine')));
+    expect(screen.getByRole('button', { name: 'Read aloud' })).toBeTruthy();
+    expect(screen.getByText('Reading aloud is not available')).toBeTruthy();
+
+    jest.mocked(shareText).mockResolvedValueOnce('clipboard');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })));
+    // Messages queue: each shows for its turn.
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.queryByText('Reading aloud is not available')).toBeNull();
+    expect(screen.getByText('Entry copied to the clipboard')).toBeTruthy();
   });
 
   it('goes home from the back arrow and from the ARCHIVES row, and stops speech on leaving', () => {

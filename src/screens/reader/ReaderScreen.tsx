@@ -3,6 +3,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/Icon';
+import { useToasts } from '@/components/Toasts';
 import { useGoBack } from '@/components/useGoBack';
 import type { ArchiveConfig } from '@/data/models';
 
@@ -15,9 +16,10 @@ import { useReader } from './useReader';
 
 export function ReaderScreen({ archive }: { archive: ArchiveConfig }) {
   const goBack = useGoBack();
-  const { snapshot, actions } = useReader(archive);
-  const insets = useSafeAreaInsets();
   const palette = archivePalette(archive);
+  const { show, toasts } = useToasts({ background: palette.card, color: palette.textPrimary });
+  const { snapshot, actions } = useReader(archive, show);
+  const insets = useSafeAreaInsets();
   useEdgeSwipe(snapshot.drawerOpen, actions.openDrawer, actions.closeDrawer);
 
   return (
@@ -69,6 +71,7 @@ export function ReaderScreen({ archive }: { archive: ArchiveConfig }) {
           <Icon glyph="chevron_right" size={18} color={palette.accent} />
         </Pressable>
       </View>
+      {toasts}
     </Drawer>
   );
 }

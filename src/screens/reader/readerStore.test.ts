@@ -1,15 +1,25 @@
+import type { ShareOutcome } from '@/platform/share';
 import { FakeSpeech, fixtureArchive, settle } from '@/testing/fixtures';
 
 import { ReaderStore } from './readerStore';
 
-function reader(count = 3) {
+function reader(count = 3, shareOutcome: ShareOutcome = 'sheet') {
   const speech = new FakeSpeech();
   const shared: string[] = [];
-  const store = new ReaderStore(fixtureArchive(count), speech, (text) => shared.push(text));
+  const messages: string[] = [];
+  const store = new ReaderStore(
+    fixtureArchive(count),
+    speech,
+    async (text) => {
+      shared.push(text);
+      return shareOutcome;
+    },
+    (message) => messages.push(message),
+  );
   const leave = store.attach();
   const rebuilds = jest.fn();
   store.subscribe(rebuilds);
-  return { speech, shared, store, leave, rebuilds };
+  return { speech, shared, messages, store, leave, rebuilds };
 }
 
 describe('selecting an entry', () => {
@@ -136,16 +146,38 @@ describe('reading aloud', () => {
     expect(speech.spoken[1]).toBe(speech.spoken[0]);
   });
 
-  it('keeps the stop look after a refused speak, so the next tap stops and clears it', async () => {
-    const { store, speech } = reader();
+  it('returns to the speaker look with one message when the engine refuses the text', async () => {
+    const { store, speech, messages } = reader();
     const tap = store.toggleSpeech();
+    expect(store.getSnapshot().speaking).toBe(true);
+    speech.pendingSpeak[0].reject(new Error('no engine'));
+    await tap;
+    expect(store.getSnapshot().speaking).toBe(false);
+    expect(messages).toEqual(['Reading aloud is not available']);
+  });
+
+  it('returns to the speaker look with one message when the engine gives up while speaking', async () => {
+    const { store, speech, messages } = reader();
+    const tap = store.toggleSpeech();
+    speech.pendingSpeak[0].resolve();
+    await tap;
+    speech.fail();
+    expect(store.getSnapshot().speaking).toBe(false);
+    expect(messages).toEqual(['Reading aloud is not available']);
+    // A second report about the same text changes nothing.
+    speech.fail();
+    expect(messages).toHaveLength(1);
+  });
+
+  it('says nothing about a refusal the user has already moved past', async () => {
+    const { store, speech, messages } = reader();
+    const tap = store.toggleSpeech();
+    store.selectEntry(1);
+    void store.toggleSpeech(); // speaks entry 2
     speech.pendingSpeak[0].reject(new Error('engine busy'));
     await tap;
     expect(store.getSnapshot().speaking).toBe(true);
-    const stop = store.toggleSpeech();
-    speech.pendingStop[0].resolve();
-    await stop;
-    expect(store.getSnapshot().speaking).toBe(false);
+    expect(messages).toEqual([]);
   });
 
   it('keeps the stop look after a refused stop', async () => {
@@ -178,18 +210,28 @@ describe('reading aloud', () => {
     expect(speech.spoken).toHaveLength(1);
   });
 
-  it('sharing hands the entry to the share sheet and leaves speech running', () => {
-    const { store, shared } = reader();
+  it('sharing hands the entry to the share sheet and leaves speech running', async () => {
+    const { store, shared, messages } = reader();
     void store.toggleSpeech();
-    store.shareText();
+    await store.shareText();
     expect(shared).toEqual([expect.stringMatching(/^Entry 1 — Subtitle 1\n/)]);
     expect(store.getSnapshot().speaking).toBe(true);
+    expect(messages).toEqual([]);
+  });
+
+  it.each([
+    ['the entry went to the clipboard instead', 'clipboard', 'Entry copied to the clipboard'],
+    ['neither a share sheet nor the clipboard took it', 'nowhere', 'Sharing is not available'],
+  ] as const)('says so when %s', async (_case, outcome, message) => {
+    const { store, messages } = reader(3, outcome);
+    await store.shareText();
+    expect(messages).toEqual([message]);
   });
 });
 
 describe('leaving the reader', () => {
   it('stops speech and ignores every later answer and completion', async () => {
-    const { store, speech, leave, rebuilds } = reader();
+    const { store, speech, leave, rebuilds, messages } = reader();
     void store.toggleSpeech();
     const stop = store.toggleSpeech();
     rebuilds.mockClear();
@@ -197,9 +239,12 @@ describe('leaving the reader', () => {
     expect(speech.stops).toBe(2);
     speech.pendingStop[0].resolve();
     speech.finish();
+    speech.fail();
+    speech.pendingSpeak[0].reject(new Error('late refusal'));
     await stop;
     await settle();
     expect(rebuilds).not.toHaveBeenCalled();
+    expect(messages).toEqual([]);
     store.selectEntry(2);
     store.toggleSection(0);
     store.openDrawer();
@@ -213,7 +258,12 @@ describe('leaving the reader', () => {
     speech.stop = () => {
       throw new Error('gone');
     };
-    const store = new ReaderStore(fixtureArchive(2), speech, () => {});
+    const store = new ReaderStore(
+      fixtureArchive(2),
+      speech,
+      async () => 'sheet',
+      () => {},
+    );
     const leave = store.attach();
     expect(() => store.selectEntry(1)).not.toThrow();
     void store.toggleSpeech();

@@ -1,4 +1,5 @@
 import type { ArchiveConfig, ArchiveEntry } from '@/data/models';
+import type { ShareOutcome } from '@/platform/share';
 import type { SpeechHandle } from '@/platform/speech';
 
 import { shareTextFor, spokenTextFor } from './readerTexts';
@@ -13,8 +14,18 @@ export interface ReaderSnapshot {
   readonly drawerOpen: boolean;
 }
 
-/** Hands plain text to the system share sheet. */
-type ShareText = (text: string) => void;
+/** Hands plain text to the system share sheet, or to the clipboard where there is none. */
+type ShareText = (text: string) => Promise<ShareOutcome>;
+
+/** Shows the user a short message. */
+type Tell = (message: string) => void;
+
+const speechUnavailable = 'Reading aloud is not available';
+const shareMessages: Record<ShareOutcome, string | null> = {
+  sheet: null,
+  clipboard: 'Entry copied to the clipboard',
+  nowhere: 'Sharing is not available',
+};
 
 /**
  * The reader's selection, open sections, speaking flag and drawer, kept outside React so the
@@ -37,9 +48,13 @@ export class ReaderStore {
     readonly archive: ArchiveConfig,
     private readonly speech: SpeechHandle,
     private readonly share: ShareText,
+    private readonly tell: Tell,
   ) {
     speech.setCompletionHandler(() => {
       if (!this.disposed) this.update({ speaking: false });
+    });
+    speech.setErrorHandler(() => {
+      if (!this.disposed && this.snapshot.speaking) this.speechFailed();
     });
   }
 
@@ -99,13 +114,19 @@ export class ReaderStore {
     }
     const text = spokenTextFor(this.entry);
     this.update({ speaking: true });
-    // A refused speak leaves the flag set: the next tap sends a stop and clears it.
-    await this.send(() => this.speech.speak(text));
+    try {
+      await this.speech.speak(text);
+    } catch {
+      // Nothing is being read, so the toggle must not say so.
+      if (!this.disposed && request === this.speechRequests) this.speechFailed();
+    }
   };
 
   /** Hands the selected entry to the share sheet; speech goes on meanwhile. */
-  shareText = (): void => {
-    this.share(shareTextFor(this.archive, this.entry));
+  shareText = async (): Promise<void> => {
+    const outcome = await this.share(shareTextFor(this.archive, this.entry));
+    const message = shareMessages[outcome];
+    if (message && !this.disposed) this.tell(message);
   };
 
   /** The reader is on screen; returns what to call when it is left. */
@@ -120,6 +141,11 @@ export class ReaderStore {
     this.disposed = true;
     this.send(() => this.speech.stop());
   };
+
+  private speechFailed(): void {
+    this.update({ speaking: false });
+    this.tell(speechUnavailable);
+  }
 
   // Requests whose outcome the reader never examines.
   private async send(request: () => Promise<void>): Promise<void> {

@@ -12,10 +12,17 @@ type ReaderActions = Pick<
   'selectEntry' | 'toggleSection' | 'openDrawer' | 'closeDrawer' | 'toggleSpeech' | 'shareText'
 >;
 
-/** One reader's state for as long as the screen is mounted; the drawer opens after the first frame. */
-export function useReader(archive: ArchiveConfig): { snapshot: ReaderSnapshot; actions: ReaderActions } {
+/**
+ * One reader's state for as long as the screen is mounted; the drawer opens after the first frame.
+ * `tell`, taken from the first render, shows the user a short message (a failed read-aloud, or
+ * where a share went).
+ */
+export function useReader(
+  archive: ArchiveConfig,
+  tell: (message: string) => void,
+): { snapshot: ReaderSnapshot; actions: ReaderActions } {
   const [{ store, actions }] = useState(() => {
-    const store = new ReaderStore(archive, createSpeechHandle(), shareText);
+    const store = new ReaderStore(archive, createSpeechHandle(), shareText, tell);
     // The store's methods are bound once, so these stay the same for the screen's whole life.
     const actions: ReaderActions = {
       selectEntry: store.selectEntry,
