@@ -14,6 +14,7 @@ import {
   withPhone,
 } from './harness.mjs';
 import { archiveAt, shareTextFor, spokenTextFor } from './app.mjs';
+import { speechFaults } from './speechFaults.mjs';
 
 const suite = servedBrowser();
 
@@ -424,19 +425,151 @@ describe('reader: share and read aloud', () => {
   });
 });
 
+const messages = (page) => page.getByRole('status');
+
+describe('reader: when a browser service is missing or fails', () => {
+  for (const [fault, speech] of [
+    ['there is no speech engine', 'absent'],
+    ['the engine has no voices', 'noVoices'],
+    ['the engine refuses the text', 'throw'],
+  ]) {
+    it(`returns the toggle to "Read aloud" with one message when ${fault}`, async () => {
+      await withPhone(suite.browser, {}, async ({ context, page }) => {
+        await context.addInitScript(speechFaults);
+        await readEntry(page, 'blackbook');
+        await setFakes(page, { speech });
+        await toggle(page).tap();
+        await waitForToggle(page, 'Read aloud');
+        await messages(page).getByText('Reading aloud is not available').waitFor();
+        assert.equal(await messages(page).count(), 1);
+        await screenshot(page, `reader-speech-${speech}`);
+        // It stays usable: another try fails the same way, never showing the stop look for good.
+        await page.waitForTimeout(2100);
+        await toggle(page).tap();
+        await waitForToggle(page, 'Read aloud');
+        await messages(page).getByText('Reading aloud is not available').waitFor();
+      });
+    });
+  }
+
+  it('lets a stop through when the engine has gone, so the toggle never sticks', async () => {
+    await withPhone(suite.browser, {}, async ({ context, page }) => {
+      await context.addInitScript(speechFaults);
+      await readEntry(page, 'casefiles');
+      await toggle(page).tap();
+      await waitForToggle(page, 'Stop reading');
+      await setFakes(page, { speech: 'absent' });
+      await toggle(page).tap();
+      await waitForToggle(page, 'Read aloud');
+      assert.equal(await messages(page).count(), 0);
+    });
+  });
+
+  it('copies the entry to the clipboard and says so where the browser has no Web Share', async () => {
+    await withPhone(suite.browser, {}, async ({ page }) => {
+      await readEntry(page, 'blackbook', 2);
+      const entry = await entryOnScreen(page);
+      await page.evaluate(() => delete (/** @type {any} */ (navigator).share));
+      await page.getByRole('button', { name: 'Share' }).tap();
+      await messages(page).getByText('Entry copied to the clipboard').waitFor();
+      assert.deepEqual((await calls(page)).clipboard, [expectedShareText('BLACK BOOK', entry)]);
+      await screenshot(page, 'reader-share-copied');
+    });
+  });
+
+  it('says sharing is not available when neither Web Share nor the clipboard takes the entry', async () => {
+    await withPhone(suite.browser, {}, async ({ page }) => {
+      await readEntry(page, 'cultfiles');
+      await page.evaluate(() => {
+        delete (/** @type {any} */ (navigator).share);
+        document.execCommand = () => false;
+      });
+      await setFakes(page, { clipboard: 'reject' });
+      await page.getByRole('button', { name: 'Share' }).tap();
+      await messages(page).getByText('Sharing is not available').waitFor();
+      assert.equal((await calls(page)).clipboard.length, 1);
+    });
+  });
+
+  it('stays silent where Web Share exists, also when the share is cancelled', async () => {
+    await withPhone(suite.browser, {}, async ({ page }) => {
+      await readEntry(page, 'asylum');
+      for (const share of ['ok', 'reject']) {
+        await setFakes(page, { share });
+        await page.getByRole('button', { name: 'Share' }).tap();
+      }
+      await page.waitForTimeout(300);
+      const { share, clipboard } = await calls(page);
+      assert.equal(share.length, 2);
+      assert.equal(clipboard.length, 0);
+      assert.equal(await messages(page).count(), 0);
+    });
+  });
+});
+
+describe('reader: the browser back action', () => {
+  it('closes the open drawer first, and only the next back leaves', async () => {
+    await withPhone(suite.browser, {}, async ({ page }) => {
+      await page.goto(`${suite.server.base}/`);
+      await hydrated(page);
+      await page.getByRole('button', { name: /^BLOOD & SOIL/ }).tap();
+      await waitForDrawer(page, true);
+      await page.goBack();
+      await waitForDrawer(page, false);
+      assert.equal(new URL(page.url()).pathname, '/reader/bloodsoil');
+      assert.equal(await badge(page), '1/6');
+      await page.goBack();
+      await page.waitForURL(`${suite.server.base}/`);
+      await page.getByRole('button', { name: /^BLOOD & SOIL/ }).waitFor();
+      assert.equal(await entryView(page).count(), 0);
+    });
+  });
+
+  it('closes the drawer of a reader opened from its address without leaving it', async () => {
+    await withPhone(suite.browser, {}, async ({ page }) => {
+      await openReader(page, 'fedcasefiles');
+      await page.goBack();
+      await waitForDrawer(page, false);
+      assert.equal(new URL(page.url()).pathname, '/reader/fedcasefiles');
+      // Opened again, the drawer closes again on back.
+      await page.getByRole('button', { name: 'Open entry list' }).tap();
+      await waitForDrawer(page, true);
+      await page.goBack();
+      await waitForDrawer(page, false);
+      assert.equal(new URL(page.url()).pathname, '/reader/fedcasefiles');
+    });
+  });
+
+  it('leaves in one back once the drawer was closed by a tap', async () => {
+    await withPhone(suite.browser, {}, async ({ page }) => {
+      await page.goto(`${suite.server.base}/`);
+      await hydrated(page);
+      await page.getByRole('button', { name: /^CULT FILES/ }).tap();
+      await waitForDrawer(page, true);
+      await rows(page).nth(2).tap();
+      await waitForDrawer(page, false);
+      assert.equal(await badge(page), '3/5');
+      await page.goBack();
+      await page.waitForURL(`${suite.server.base}/`);
+      await page.getByRole('button', { name: /^CULT FILES/ }).waitFor();
+    });
+  });
+});
+
 describe('reader: leaving', () => {
   it('returns home in one tap on the ARCHIVES row', async () => {
     await withPhone(suite.browser, {}, async ({ page }) => {
       await page.goto(`${suite.server.base}/`);
       await hydrated(page);
-      const before = await page.evaluate(() => history.length);
       await page.getByRole('button', { name: /^ASYLUM FILES/ }).tap();
       await waitForDrawer(page, true);
       await page.getByRole('button', { name: 'ARCHIVES' }).tap();
       await page.waitForURL(`${suite.server.base}/`);
       await page.getByRole('button', { name: /^ASYLUM FILES/ }).waitFor();
       assert.equal(await entryView(page).count(), 0);
-      assert.equal(await page.evaluate(() => history.length), before + 1);
+      // Back on home's own history entry, not a new one pushed on top: one more back leaves.
+      await page.goBack();
+      assert.equal(page.url(), 'about:blank');
     });
   });
 

@@ -11,6 +11,7 @@ import { archivePalette } from './archivePalette';
 import { EntryDrawer } from './EntryDrawer';
 import { EntryView } from './EntryView';
 import { ReaderHeader } from './ReaderHeader';
+import { useBackClosesDrawer } from './useBackClosesDrawer';
 import { useEdgeSwipe } from './useEdgeSwipe';
 import { useReader } from './useReader';
 
@@ -20,6 +21,7 @@ export function ReaderScreen({ archive }: { archive: ArchiveConfig }) {
   const { show, toasts } = useToasts({ background: palette.card, color: palette.textPrimary });
   const { snapshot, actions } = useReader(archive, show);
   const insets = useSafeAreaInsets();
+  const leave = useBackClosesDrawer(snapshot.drawerOpen, actions.openDrawer, actions.closeDrawer, goBack);
   useEdgeSwipe(snapshot.drawerOpen, actions.openDrawer, actions.closeDrawer);
 
   return (
@@ -34,7 +36,7 @@ export function ReaderScreen({ archive }: { archive: ArchiveConfig }) {
           selected={snapshot.index}
           onSelect={actions.selectEntry}
           onClose={actions.closeDrawer}
-          onLeave={goBack}
+          onLeave={leave}
         />
       )}
     >
@@ -43,7 +45,7 @@ export function ReaderScreen({ archive }: { archive: ArchiveConfig }) {
           archive={archive}
           index={snapshot.index}
           speaking={snapshot.speaking}
-          onBack={goBack}
+          onBack={leave}
           onToggleSpeech={actions.toggleSpeech}
           onShare={actions.shareText}
         />

@@ -1,5 +1,4 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { BackHandler } from 'react-native';
 
 import type { ArchiveConfig } from '@/data/models';
 import { shareText } from '@/platform/share';
@@ -44,16 +43,6 @@ export function useReader(
       detach();
     };
   }, [store]);
-
-  // Android's back button closes an open drawer before it leaves the reader.
-  useEffect(() => {
-    if (!snapshot.drawerOpen) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      store.closeDrawer();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [store, snapshot.drawerOpen]);
 
   return { snapshot, actions };
 }

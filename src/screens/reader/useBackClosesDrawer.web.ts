@@ -1,0 +1,111 @@
+// Web sibling of useBackClosesDrawer.ts: while the drawer is open the page has one history entry
+// of its own on top of the reader's (same address, same router id), so the browser's back closes
+// the drawer and only the next back leaves. The router never sees that entry come or go.
+import { useCallback, useEffect, useRef } from 'react';
+
+const drawerMark = 'quillwardDrawer';
+// A browser that never answers a history step must not trap the reader.
+const stepTimeoutMs = 400;
+
+interface Latest {
+  open: boolean;
+  onOpen: () => void;
+  onClose: () => void;
+}
+
+export function useBackClosesDrawer(
+  open: boolean,
+  onOpen: () => void,
+  onClose: () => void,
+  leave: () => void,
+): () => void {
+  const latest = useRef<Latest>({ open, onOpen, onClose });
+  const sync = useRef<() => void>(() => {});
+  const leaving = useRef<(() => void) | null>(null);
+
+  useEffect(() => {
+    latest.current = { open, onOpen, onClose };
+    sync.current();
+  });
+
+  useEffect(() => {
+    const here = () => location.pathname + location.search;
+    // The reader's own entry, as the router left it when the drawer first opened.
+    let base: { id: unknown; path: string } | null = null;
+    let onDrawerEntry = false;
+    let left = false;
+    let stepsAway = 0; // our own back steps still to arrive
+    let timer: ReturnType<typeof setTimeout> | undefined;
+
+    const isReaderEntry = (state: Record<string, unknown> | null) =>
+      base !== null && state?.id === base.id && here() === base.path;
+
+    const stepBack = () => {
+      onDrawerEntry = false;
+      stepsAway++;
+      history.back();
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        stepsAway = 0;
+        reconcile();
+      }, stepTimeoutMs);
+    };
+
+    // Brings the browser's entry in line with the drawer, one step at a time.
+    const reconcile = () => {
+      if (stepsAway > 0 || left) return;
+      const wanted = latest.current.open && !leaving.current;
+      if (wanted && !onDrawerEntry) {
+        base ??= { id: history.state?.id, path: here() };
+        if (!isReaderEntry(history.state)) return;
+        // A reload on the drawer's entry finds it already there.
+        if (!history.state?.[drawerMark]) history.pushState({ ...history.state, [drawerMark]: true }, '');
+        onDrawerEntry = true;
+      } else if (!wanted && onDrawerEntry) {
+        stepBack();
+      } else if (leaving.current && !onDrawerEntry) {
+        const go = leaving.current;
+        leaving.current = null;
+        left = true;
+        go();
+      }
+    };
+    sync.current = reconcile;
+
+    // Ahead of the router's own listener, which would otherwise take these steps for navigation.
+    const onPopState = (event: PopStateEvent) => {
+      const state = event.state as Record<string, unknown> | null;
+      if (stepsAway > 0) {
+        stepsAway--;
+        event.stopImmediatePropagation();
+        if (stepsAway === 0) clearTimeout(timer);
+        reconcile();
+      } else if (onDrawerEntry && isReaderEntry(state) && !state?.[drawerMark]) {
+        // The browser's back, from the drawer's entry to the reader's.
+        onDrawerEntry = false;
+        event.stopImmediatePropagation();
+        latest.current.onClose();
+      } else if (!onDrawerEntry && isReaderEntry(state) && state?.[drawerMark]) {
+        // The browser's forward, back onto the drawer's entry.
+        onDrawerEntry = true;
+        event.stopImmediatePropagation();
+        latest.current.onOpen();
+      } else {
+        // Somewhere else altogether: that is the router's to follow.
+        onDrawerEntry = false;
+      }
+    };
+    addEventListener('popstate', onPopState, { capture: true });
+    reconcile();
+    return () => {
+      removeEventListener('popstate', onPopState, { capture: true });
+      clearTimeout(timer);
+      sync.current = () => {};
+    };
+  }, []);
+
+  return useCallback(() => {
+    leaving.current = leave;
+    sync.current();
+  }, [leave]);
+}
