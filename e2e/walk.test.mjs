@@ -1,37 +1,22 @@
-// @ts-check
 // The robustness walk: from a fixed seed, 2,000 random user actions over the three screens while
-// the share sheet, clipboard, URL opener and speech engine fakes misbehave in turn. After every
+// the share sheet, clipboard, URL opener and speech engine fakes misbehave in turn (the engine
+// also goes missing, loses its voices, or refuses to cancel), and modifier or middle clicks land
+// on home's cards and padlock. After every
 // action the page must hold together: no page or console error, no unhandled rejection, at most
-// one reader, its badge within 1..N, and its read-aloud toggle showing what was last asked of
-// the engine.
+// one reader, its badge within 1..N, its read-aloud toggle showing what was last asked of the
+// engine, and a plain tap on a home card or the padlock always opening its page.
 //
 // WALK_SEED and WALK_ACTIONS override the defaults, to replay a reported failure.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { hydrated, openPhone, servedBrowser, setFakes } from './harness.mjs';
-
-/** @typedef {{ kind: string, label: string, x: number, y: number }} Control */
-/**
- * @typedef {object} WalkState
- * @property {number} readers
- * @property {{ id: number, badge: string | null, toggle: string | null | undefined, title: string | null } | null} reader
- * @property {boolean} about
- * @property {boolean} home
- * @property {Control[]} controls
- * @property {WalkEntry[]} log
- * @property {number} cursor
- * @property {string[]} rejections
- * @property {string} url
- */
+import { speechFaults } from './speechFaults.mjs';
 
 const seed = Number(process.env.WALK_SEED ?? 20260611);
 const actionCount = Number(process.env.WALK_ACTIONS ?? 2000);
 
-/**
- * mulberry32: a small, fast PRNG with a 32-bit state, so a seed replays the same walk.
- * @param {number} state
- */
+/** mulberry32: a small, fast PRNG with a 32-bit state, so a seed replays the same walk. */
 function prng(state) {
   return () => {
     state = (state + 0x6d2b79f5) | 0;
@@ -46,13 +31,12 @@ function prng(state) {
  * the speech engine was asked and reported, and records unhandled rejections.
  */
 function recorder() {
-  /** @type {WalkEntry[]} */
   const log = (window.__walk = []);
   window.__rejections = [];
   addEventListener('unhandledrejection', (event) =>
     window.__rejections.push(String(event.reason?.stack ?? event.reason)),
   );
-  const kindOf = (/** @type {Element | null | undefined} */ control) => {
+  const kindOf = (control) => {
     if (!control) return 'none';
     const label = control.getAttribute('aria-label') ?? '';
     if (label === 'Read aloud' || label === 'Stop reading') return 'toggle';
@@ -67,9 +51,8 @@ function recorder() {
     (event) =>
       log.push({
         t: 'click',
-        kind: kindOf(
-          event.target instanceof Element ? event.target.closest('[role="button"], button') : null,
-        ),
+        kind: kindOf(event.target.closest?.('[role="button"], button')),
+        noEngine: !window.speechSynthesis,
       }),
     true,
   );
@@ -78,7 +61,6 @@ function recorder() {
   const cancel = synth.cancel.bind(synth);
   let cancelling = false;
   synth.speak = (utterance) => {
-    /** @type {Extract<WalkEntry, { t: 'speak' }>} */
     const entry = { t: 'speak', id: log.length, last: typeof utterance.onend === 'function', threw: false };
     log.push(entry);
     const onend = utterance.onend;
@@ -86,6 +68,13 @@ function recorder() {
       utterance.onend = (event) => {
         log.push({ t: 'end', id: entry.id, natural: !cancelling });
         return onend.call(utterance, event);
+      };
+    }
+    const onerror = utterance.onerror;
+    if (onerror) {
+      utterance.onerror = (event) => {
+        log.push({ t: 'error', id: entry.id, error: event.error });
+        return onerror.call(utterance, event);
       };
     }
     try {
@@ -96,8 +85,7 @@ function recorder() {
     }
   };
   synth.cancel = () => {
-    /** @type {Extract<WalkEntry, { t: 'cancel' }>} */
-    const entry = { t: 'cancel', threw: false };
+    const entry = { t: 'cancel', threw: false, idle: !synth.speaking };
     log.push(entry);
     cancelling = true;
     try {
@@ -114,8 +102,6 @@ function recorder() {
 /**
  * Once the next frame has been drawn: the page's state (screens, badge, toggle), the new log
  * entries, and the controls a finger could tap, with their centres.
- * @param {number} cursor
- * @returns {Promise<WalkState>}
  */
 function look(cursor) {
   return new Promise((resolve) =>
@@ -124,7 +110,7 @@ function look(cursor) {
       const channel = new MessageChannel();
       channel.port2.postMessage(0);
       channel.port1.onmessage = () => {
-        const shown = (/** @type {Element} */ el) => {
+        const shown = (el) => {
           if (!el.isConnected || !el.checkVisibility()) return false;
           const r = el.getBoundingClientRect();
           return (
@@ -141,22 +127,19 @@ function look(cursor) {
         let reader = null;
         if (badge) {
           window.__readerId ??= 0;
-          const tagged = /** @type {Element & { __walkReader?: number }} */ (badge);
-          tagged.__walkReader ??= ++window.__readerId;
-          const bar = /** @type {Element} */ (
-            badge.closest('[data-testid="index-badge"]')?.parentElement?.parentElement
-          );
+          badge.__walkReader ??= ++window.__readerId;
+          const bar = badge.closest('[data-testid="index-badge"]').parentElement.parentElement;
           const toggle = bar.querySelector('[aria-label="Read aloud"], [aria-label="Stop reading"]');
           const title = [...bar.querySelectorAll('[role="heading"], h1, h2')].map((h) => h.textContent)[0];
           reader = {
-            id: tagged.__walkReader,
+            id: badge.__walkReader,
             badge: badge.textContent,
             toggle: toggle?.getAttribute('aria-label'),
             title,
           };
         }
         const controls = [];
-        for (const el of document.querySelectorAll('[role="button"], button')) {
+        for (const el of document.querySelectorAll('[role="button"], button, a[href], [role="link"]')) {
           if (!shown(el)) continue;
           const r = el.getBoundingClientRect();
           const x = Math.min(Math.max(r.left + r.width / 2, 1), innerWidth - 1);
@@ -199,30 +182,45 @@ function look(cursor) {
 
 /**
  * What the toggle must show, folded from the engine log of one reader: a tap that starts speech
- * shows the stop look at once, also when the engine refuses the text; a stop that the engine
- * answers, a selection, or the engine finishing the text last asked for brings the speaker back;
- * a refused stop leaves the stop look.
+ * shows the stop look at once; a text the engine refuses, an engine error, a stop that the engine
+ * answers (or need not answer, with nothing speaking or no engine at all), a selection, or the
+ * engine finishing the text last asked for brings the speaker back; a stop refused while speech
+ * goes on leaves the stop look.
  */
 function speechModel() {
   let speaking = false;
-  /** @type {number | null} */
   let current = null; // id of the final utterance of the text last asked for
+  let chunks = new Set(); // ids of every utterance of that text
   let cause = 'other';
+  let newText = false;
+  const silent = () => {
+    speaking = false;
+    current = null;
+    chunks = new Set();
+  };
   return {
-    apply(/** @type {WalkEntry} */ entry) {
-      if (entry.t === 'click') cause = entry.kind;
-      else if (entry.t === 'speak') {
+    apply(entry) {
+      if (entry.t === 'click') {
+        cause = entry.kind;
+        newText = true;
+        // With no engine nothing reaches the log: a start is refused, a stop or selection succeeds.
+        if (entry.noEngine && (cause === 'toggle' || cause === 'select')) silent();
+      } else if (entry.t === 'speak') {
         if (cause !== 'toggle') throw new Error(`speech started by a ${cause} tap`);
+        if (entry.threw) return silent();
+        if (newText) chunks = new Set();
+        newText = false;
         speaking = true;
-        if (entry.last && !entry.threw) current = entry.id;
-        else if (entry.threw) current = null;
+        chunks.add(entry.id);
+        if (entry.last) current = entry.id;
       } else if (entry.t === 'cancel') {
-        if (cause === 'toggle' && entry.threw) return; // refused stop: the flag keeps its value
-        speaking = false;
-        current = null;
+        // Refused while speech goes on: the flag keeps its value.
+        if (cause === 'toggle' && entry.threw && !entry.idle) return;
+        silent();
+      } else if (entry.t === 'error' && chunks.has(entry.id)) {
+        if (entry.error !== 'canceled' && entry.error !== 'interrupted') silent();
       } else if (entry.t === 'end' && entry.natural && entry.id === current) {
-        speaking = false;
-        current = null;
+        silent();
       }
     },
     get speaking() {
@@ -232,27 +230,30 @@ function speechModel() {
 }
 
 const delays = [0, 30, 150, 600];
-/**
- * @param {() => number} random
- * @returns {Partial<Fakes>}
- */
 function randomFakes(random) {
-  /** @type {<T>(list: T[]) => T} */
   const pick = (list) => list[Math.floor(random() * list.length)];
-  /** @returns {FakeMode} */
   const answer = () => pick(['ok', 'ok', 'reject', 'throw', 'never', pick(delays)]);
   return {
     share: answer(),
     clipboard: answer(),
-    open: pick(/** @type {FakeMode[]} */ (['ok', 'ok', 'throw'])),
-    speech: pick(/** @type {FakeMode[]} */ (['ok', 'ok', 'ok', 'throw'])),
+    open: pick(['ok', 'ok', 'throw']),
+    speech: pick(['ok', 'ok', 'ok', 'throw', 'absent', 'noVoices', 'cancelThrows']),
     speechMs: pick([15, 40, 120, 400, 60000]),
   };
 }
 
 // Relative weights of each kind of action on each screen.
 const weights = {
-  home: { card: 5, cardTwice: 1, padlock: 2, padlockTwice: 0.5, edgeSwipe: 0.5, wait: 0.5 },
+  home: {
+    card: 5,
+    cardTwice: 1,
+    cardModified: 1,
+    padlock: 2,
+    padlockTwice: 0.5,
+    padlockModified: 0.5,
+    edgeSwipe: 0.5,
+    wait: 0.5,
+  },
   reader: {
     toggle: 4,
     toggleTwice: 1.5,
@@ -286,27 +287,32 @@ const weights = {
   },
 };
 
+// Clicks a browser keeps for itself on a link (new tab, new window), which must never stop later taps.
+const modifiedClicks = [
+  { name: 'ctrl-click', key: 'Control' },
+  { name: 'shift-click', key: 'Shift' },
+  { name: 'meta-click', key: 'Meta' },
+  { name: 'middle click', button: 'middle' },
+];
+
+/** A mouse click with a modifier key held, or with another button. */
+async function modifiedClick(page, { key, button }, { x, y }) {
+  if (key) await page.keyboard.down(key);
+  try {
+    await page.mouse.click(x, y, button ? { button } : {});
+  } finally {
+    if (key) await page.keyboard.up(key);
+  }
+}
+
 const suite = servedBrowser();
 
-/** @typedef {{ x: number, y: number }} Point */
-
-/**
- * Touch input through the DevTools protocol, sent back to back: the session keeps the order.
- * @param {import('playwright-core').CDPSession} cdp
- */
+/** Touch input through the DevTools protocol, sent back to back: the session keeps the order. */
 function fingers(cdp) {
-  /**
-   * @param {'touchStart' | 'touchMove' | 'touchEnd'} type
-   * @param {Point} [point]
-   */
   const touch = (type, point) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' || !point ? [] : [point] });
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [point] });
   return {
-    tap: (/** @type {Point} */ point) => Promise.all([touch('touchStart', point), touch('touchEnd')]),
-    /**
-     * @param {Point} from
-     * @param {Point} to
-     */
+    tap: (point) => Promise.all([touch('touchStart', point), touch('touchEnd')]),
     drag(from, to, steps = 5) {
       const sent = [touch('touchStart', from)];
       for (let i = 1; i <= steps; i++) {
@@ -319,15 +325,10 @@ function fingers(cdp) {
   };
 }
 
-/**
- * Picks an action for the screen by its weight, among those with a control to act on.
- * @param {() => number} random
- * @param {keyof typeof weights} screen
- * @param {Map<string, Control[]>} controls
- */
+/** Picks an action for the screen by its weight, among those with a control to act on. */
 function chooseAction(random, screen, controls) {
   const possible = Object.entries(weights[screen]).filter(([action]) => {
-    const kind = action.replace(/Twice$/, '');
+    const kind = action.replace(/(Twice|Modified)$/, '');
     return ['wait', 'edgeSwipe', 'scroll', 'browserBack'].includes(kind) || controls.has(kind);
   });
   let roll = random() * possible.reduce((sum, [, weight]) => sum + weight, 0);
@@ -335,34 +336,39 @@ function chooseAction(random, screen, controls) {
     roll -= weight;
     if (roll < 0) return action;
   }
-  return possible[possible.length - 1][0];
+  return possible.at(-1)[0];
 }
 
 describe('the robustness walk', () => {
   it(`survives ${actionCount} random actions from seed ${seed}`, { timeout: 10 * 60 * 1000 }, async (t) => {
     const random = prng(seed);
-    /** @type {<T>(list: T[]) => T} */
     const pick = (list) => list[Math.floor(random() * list.length)];
     const { context, page, problems } = await openPhone(suite.browser);
+    await context.addInitScript(speechFaults);
     await context.addInitScript(recorder);
+    // A modifier click on a link may open a tab or window of its own: close it and carry on.
+    context.on('page', (opened) => {
+      if (opened !== page) void opened.close();
+    });
     const { tap, drag } = fingers(await context.newCDPSession(page));
-    /** @type {string[]} */
     const done = [];
     let step = 0;
-    /** @type {(message: string) => never} */
     const fail = (message) =>
       assert.fail(
         `seed ${seed}, action ${step}: ${message}\nlast actions:\n  ${done.slice(-12).join('\n  ')}`,
       );
 
-    /** @type {number | null} */
+    // The router updates the address just after the page it shows: wait for home's own.
+    const homeAddress = () =>
+      page
+        .waitForFunction(() => location.pathname === '/', null, { timeout: 3000 })
+        .catch(() => fail('home is shown at another address'));
+
     let readerId = null;
-    let model = speechModel();
-    /** @type {Map<string, number>} */
-    let counts = new Map();
-    /** @type {{ actions: Record<string, number>, speak: number, completions: number, readers: number }} */
+    let model = null;
+    let counts = null;
     const tally = { actions: {}, speak: 0, completions: 0, readers: 0 };
-    const check = (/** @type {WalkState} */ state) => {
+    const check = (state) => {
       if (problems.length) fail(problems.join('\n'));
       if (state.rejections.length) fail(`unhandled rejection: ${state.rejections.join('\n')}`);
       if (state.readers > 1) fail(`${state.readers} reader pages at once`);
@@ -384,13 +390,13 @@ describe('the robustness walk', () => {
         try {
           for (const entry of state.log) model.apply(entry);
         } catch (error) {
-          fail(error instanceof Error ? error.message : String(error));
+          fail(error.message);
         }
       }
-      const match = /^(\d+)\/(\d+)$/.exec(reader.badge ?? '');
+      const match = /^(\d+)\/(\d+)$/.exec(reader.badge);
       if (!match) fail(`badge reads "${reader.badge}"`);
       const [position, total] = [Number(match[1]), Number(match[2])];
-      if (total !== counts.get(reader.title ?? '')) fail(`badge ${reader.badge} on ${reader.title}`);
+      if (total !== counts.get(reader.title)) fail(`badge ${reader.badge} on ${reader.title}`);
       if (position < 1 || position > total) fail(`badge ${reader.badge} out of range`);
       const expected = model.speaking ? 'Stop reading' : 'Read aloud';
       if (reader.toggle !== expected) fail(`toggle shows "${reader.toggle}", expected "${expected}"`);
@@ -403,7 +409,7 @@ describe('the robustness walk', () => {
       counts = new Map(
         state.controls
           .filter((c) => c.kind === 'card')
-          .map((c) => [c.label.split(',')[0], Number(c.label.match(/(\d+) files$/)?.[1])]),
+          .map((c) => [c.label.split(',')[0], Number(c.label.match(/(\d+) files$/)[1])]),
       );
       assert.equal(counts.size, 6, 'six cards on the home screen');
       check(state);
@@ -415,12 +421,11 @@ describe('the robustness walk', () => {
           done.push(`fakes ${JSON.stringify(fakes)}`);
         }
         const screen = state.reader ? 'reader' : state.about ? 'about' : 'home';
-        /** @type {Map<string, Control[]>} */
         const controls = new Map();
         for (const control of state.controls)
           controls.set(control.kind, [...(controls.get(control.kind) ?? []), control]);
         const action = chooseAction(random, screen, controls);
-        const kind = action.replace(/Twice$/, '');
+        const kind = action.replace(/(Twice|Modified)$/, '');
         tally.actions[action] = (tally.actions[action] ?? 0) + 1;
         if (kind === 'wait') {
           const ms = pick([0, 20, 60, 200]);
@@ -438,11 +443,28 @@ describe('the robustness walk', () => {
           done.push(`${step}: browser back from ${state.url}`);
           await page.evaluate(() => history.back());
         } else {
-          const control = pick(controls.get(kind) ?? []);
-          const twice = action.endsWith('Twice');
-          done.push(`${step}: ${twice ? 'double-tap' : 'tap'} ${kind} "${control.label}" on ${state.url}`);
-          await tap(control);
-          if (twice) await tap(control);
+          const control = pick(controls.get(kind));
+          if (action.endsWith('Modified')) {
+            const click = pick(modifiedClicks);
+            done.push(`${step}: ${click.name} ${kind} "${control.label}" on ${state.url}`);
+            await homeAddress();
+            await modifiedClick(page, click, control);
+            const after = await page.evaluate(look, state.cursor);
+            if (after.url !== '/') fail(`a ${click.name} moved the page to ${after.url}`);
+          } else {
+            const twice = action.endsWith('Twice');
+            const opensPage = screen === 'home' && (kind === 'card' || kind === 'padlock');
+            if (opensPage) await homeAddress();
+            done.push(`${step}: ${twice ? 'double-tap' : 'tap'} ${kind} "${control.label}" on ${state.url}`);
+            await tap(control);
+            if (twice) await tap(control);
+            if (opensPage) {
+              // Whatever came before (a modifier click, say), a tap on home opens its page.
+              await page
+                .waitForFunction(() => location.pathname !== '/', null, { timeout: 3000 })
+                .catch(() => fail(`a tap on the ${kind} opened nothing`));
+            }
+          }
         }
         state = await page.evaluate(look, state.cursor);
         check(state);
