@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
 
 import { shareText } from '@/platform/share';
 import { FakeSpeech, fixtureArchive } from '@/testing/fixtures';
@@ -147,6 +149,28 @@ describe('the reader', () => {
     act(() => jest.advanceTimersByTime(2000));
     expect(screen.queryByText('Reading aloud is not available')).toBeNull();
     expect(screen.getByText('Entry copied to the clipboard')).toBeTruthy();
+  });
+
+  it("closes the open drawer on Android's back button, and leaves the button to the stack once it is shut", () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const { view } = renderReader();
+    const drawerOpen = () => view.UNSAFE_getByType(Drawer).props.open;
+    expect(handlers).toHaveLength(0);
+    flushFrame();
+    expect(drawerOpen()).toBe(true);
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = handlers.at(-1)!();
+    });
+    expect(handled).toBe(true);
+    expect(drawerOpen()).toBe(false);
+    expect(handlers).toHaveLength(0);
+    expect(mockRouter.back).not.toHaveBeenCalled();
+    listen.mockRestore();
   });
 
   it('goes home from the back arrow and from the ARCHIVES row, and stops speech on leaving', () => {
