@@ -137,12 +137,13 @@ describe('home screen', () => {
     });
   });
 
-  /** @type {[string, string | RegExp, string, (page: Page) => import('playwright-core').Locator][]} */
+  // The reader's drawer opens by itself and holds a history entry of its own while open.
+  /** @type {[string, string | RegExp, string, number, (page: Page) => import('playwright-core').Locator][]} */
   const doubleTaps = [
-    ['a card', /^ASYLUM FILES/, '/reader/asylum', (page) => page.getByTestId('index-badge')],
-    ['the padlock', 'About Quillward', '/about', (page) => page.getByRole('heading', { name: 'ABOUT' })],
+    ['a card', /^ASYLUM FILES/, '/reader/asylum', 1, (page) => page.getByTestId('index-badge')],
+    ['the padlock', 'About Quillward', '/about', 0, (page) => page.getByRole('heading', { name: 'ABOUT' })],
   ];
-  for (const [name, target, path, shown] of doubleTaps) {
+  for (const [name, target, path, drawerEntries, shown] of doubleTaps) {
     it(`opens one page for two quick taps on ${name}`, async () => {
       await withPhone(suite.browser, {}, async ({ page }) => {
         await openHome(page);
@@ -153,11 +154,13 @@ describe('home screen', () => {
           button.click();
         });
         await page.waitForURL((url) => url.pathname === path);
-        // Once the new screen is drawn, a second push from the same task would have landed too.
+        // Once the new screen is drawn (and its drawer has opened), a second push from the same
+        // task would have landed too.
         await shown(page).waitFor();
-        assert.equal(await page.evaluate(() => history.length), before + 1);
-        // One back step is home again.
-        await page.goBack();
+        await page.waitForFunction((length) => history.length >= length, before + 1 + drawerEntries);
+        assert.equal(await page.evaluate(() => history.length), before + 1 + drawerEntries);
+        // One back step (after the drawer's) is home again.
+        for (let step = 0; step <= drawerEntries; step++) await page.goBack();
         await page.waitForURL(`${suite.server.base}/`);
         await cardButtons(page).first().waitFor();
         assert.equal(await page.getByTestId('entry-view').count(), 0);
@@ -228,6 +231,13 @@ describe('home screen', () => {
           await page.getByRole('button', { name: 'Vampire' }).tap();
           await page.getByRole('button', { name: 'Back' }).tap();
         } else {
+          // The first back closes the drawer once it has opened by itself; the second leaves.
+          const row = page.getByRole('button', { name: 'Vampire' });
+          await page.waitForFunction(
+            (node) => node.getBoundingClientRect().left >= 0,
+            await row.elementHandle(),
+          );
+          await page.goBack();
           await page.goBack();
         }
         await page.waitForURL(`${suite.server.base}/`);
