@@ -3,7 +3,7 @@
 // page to hand the share sheet and the speech engine, and how they expect the padlock to move.
 import { register } from 'node:module';
 
-register('./typescript-hooks.mjs', import.meta.url);
+register('../scripts/typescript-hooks.mjs', import.meta.url);
 
 // Imported once the hooks are in place.
 const data = await import('@/data');

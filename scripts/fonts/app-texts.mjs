@@ -78,7 +78,7 @@ export function iconGlyphs(root, glyphMap) {
 
 /** The app's own content and icons, keyed by font family. */
 export async function loadAppTexts(root) {
-  register('./typescript-hooks.mjs', import.meta.url);
+  register('../typescript-hooks.mjs', import.meta.url);
   const { archives } = await import(pathToFileURL(join(root, 'src/data/index.ts')).href);
   const glyphMap = JSON.parse(
     readFileSync(

@@ -1,7 +1,8 @@
 // @ts-check
-// Module hooks that let the browser tests import the app's own TypeScript (its data and text
-// builders) under Node 20, which cannot load .ts files: the `@/` alias and extensionless paths
-// resolve as the app's bundler resolves them, and each .ts file is transpiled as it loads.
+// Module hooks that let the browser tests and the build scripts import the app's own TypeScript
+// (its data and text builders) under Node 20, which cannot load .ts files: the `@/` alias and
+// extensionless paths resolve as the app's bundler resolves them, and each .ts file is transpiled
+// as it loads.
 import { readFile } from 'node:fs/promises';
 
 import ts from 'typescript';
