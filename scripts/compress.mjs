@@ -1,3 +1,4 @@
+// @ts-check
 // Post-build step: writes a brotli (.br) and a gzip (.gz) sibling beside every text file of the web
 // build, so a host can send them as they are (nginx gzip_static / brotli_static) instead of
 // compressing on each request or not at all. Runs last: node scripts/compress.mjs [exportDir]
@@ -8,6 +9,10 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const textFiles = /\.(html|js|css|json|webmanifest|svg|txt|map)$/;
 
+/**
+ * @param {string} dir
+ * @returns {Generator<string>}
+ */
 function* files(dir) {
   for (const name of readdirSync(dir)) {
     const path = join(dir, name);
@@ -16,7 +21,10 @@ function* files(dir) {
   }
 }
 
-/** Writes both siblings of every text file and returns their sizes. */
+/**
+ * Writes both siblings of every text file and returns their sizes.
+ * @param {string} dist
+ */
 export function compressExport(dist) {
   const written = [];
   for (const file of files(dist)) {
@@ -41,7 +49,8 @@ if (import.meta.url === pathToFileURL(process.argv[1]).href) {
   const dist = resolve(process.argv[2] ?? join(root, 'dist'));
   const written = compressExport(dist);
   if (written.length === 0) throw new Error(`No text file in ${dist} to compress`);
-  const sum = (key) => `${(written.reduce((total, file) => total + file[key], 0) / 1024).toFixed(0)} KiB`;
+  const sum = (/** @type {'bytes' | 'brotli' | 'gzip'} */ key) =>
+    `${(written.reduce((total, file) => total + file[key], 0) / 1024).toFixed(0)} KiB`;
   console.log(
     `compress: ${written.length} files, ${sum('bytes')} → ${sum('brotli')} brotli, ${sum('gzip')} gzip`,
   );

@@ -1,3 +1,4 @@
+// @ts-check
 // Post-export step: swaps the full TTF fonts the web export inlines for WOFF2 subsets holding only
 // the characters the app draws in each face, and has each page preload only the faces it draws.
 // A character a face must draw but does not have stops the build, naming the text that needs it.
@@ -9,7 +10,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import fontverter from 'fontverter';
 import * as harfbuzz from 'harfbuzzjs';
-import { parse } from 'parse5';
+import { defaultTreeAdapter, parse } from 'parse5';
 import subsetFont from 'subset-font';
 
 import { loadAppTexts } from './fonts/app-texts.mjs';
@@ -20,6 +21,29 @@ const ttfPreload = /<link rel="preload" href="[^"]+\.ttf" as="font" crossorigin=
 // Drawn where a line is cut short, so every text face keeps it when it has it.
 const ellipsis = '\u2026';
 
+/** @typedef {import('parse5').DefaultTreeAdapterTypes.Node} MarkupNode */
+/** @typedef {import('./fonts/app-texts.mjs').FontText} FontText */
+/** @typedef {{ family: string, url: string, display: string, file: string }} ExportedFace */
+
+/** The code point of one character, as iterating a string yields them. */
+const codePoint = (/** @type {string} */ character) => /** @type {number} */ (character.codePointAt(0));
+
+/**
+ * What this step recorded for `key` in `map` itself.
+ * @template K, V
+ * @param {Map<K, V>} map
+ * @param {K} key
+ */
+function recorded(map, key) {
+  const value = map.get(key);
+  if (value === undefined) throw new Error(`Nothing recorded for ${key}`);
+  return value;
+}
+
+/**
+ * @param {string} dir
+ * @returns {Generator<string>}
+ */
 function* pages(dir) {
   for (const name of readdirSync(dir)) {
     const path = join(dir, name);
@@ -28,20 +52,25 @@ function* pages(dir) {
   }
 }
 
-function firstFamily(value) {
+function firstFamily(/** @type {string} */ value) {
   return value
     .split(',')[0]
     .trim()
     .replace(/^["']|["']$/g, '');
 }
 
-/** The family each class sets, with its place in the style sheets: a later rule wins. */
+/**
+ * The family each class sets, with its place in the style sheets: a later rule wins.
+ * @param {MarkupNode} document
+ */
 function classFamilies(document) {
+  /** @type {Map<string, { family: string | null, order: number }>} */
   const families = new Map();
   let order = 0;
-  const visit = (node) => {
+  const visit = (/** @type {MarkupNode} */ node) => {
+    if (!('childNodes' in node)) return;
     if (node.nodeName === 'style') {
-      const css = node.childNodes.map((child) => child.value ?? '').join('');
+      const css = node.childNodes.map((child) => ('value' in child ? child.value : '')).join('');
       for (const [, name, body] of css.matchAll(/\.([\w-]+)\{([^}]*)\}/g)) {
         const family = /(?:^|;)\s*font-family:([^;]+)/.exec(body);
         if (family) families.set(name, { family: firstFamily(family[1]), order: order++ });
@@ -49,25 +78,30 @@ function classFamilies(document) {
           families.set(name, { family: null, order: order++ });
       }
     }
-    node.childNodes?.forEach(visit);
+    node.childNodes.forEach(visit);
   };
   visit(document);
   return families;
 }
 
-/** The characters each font family draws in a page's pre-rendered markup. */
+/**
+ * The characters each font family draws in a page's pre-rendered markup.
+ * @param {string} html
+ */
 export function drawnTexts(html) {
   const document = parse(html);
   const families = classFamilies(document);
+  /** @type {Map<string, string>} */
   const drawn = new Map();
-  const visit = (node, inherited) => {
+  const visit = (/** @type {MarkupNode} */ node, /** @type {string | null} */ inherited) => {
     if (['script', 'style', 'noscript', 'template'].includes(node.nodeName)) return;
-    if (node.nodeName === '#text') {
+    if (defaultTreeAdapter.isTextNode(node)) {
       if (inherited && node.value.trim()) drawn.set(inherited, (drawn.get(inherited) ?? '') + node.value);
       return;
     }
     let family = inherited;
-    const attribute = (name) => node.attrs?.find((attr) => attr.name === name)?.value;
+    const attribute = (/** @type {string} */ name) =>
+      ('attrs' in node ? node.attrs : []).find((attr) => attr.name === name)?.value;
     const inline = /(?:^|;)\s*font-family:([^;]+)/.exec(attribute('style') ?? '');
     if (inline) {
       family = firstFamily(inline[1]);
@@ -78,32 +112,35 @@ export function drawnTexts(html) {
         if (rule && rule.order > latest) [family, latest] = [rule.family, rule.order];
       }
     }
-    node.childNodes?.forEach((child) => visit(child, family));
+    if ('childNodes' in node) node.childNodes.forEach((child) => visit(child, family));
   };
   visit(document, null);
   return drawn;
 }
 
-function codePoints(face) {
+function codePoints(/** @type {Buffer} */ face) {
   const blob = new harfbuzz.Blob(face);
   const hbFace = new harfbuzz.Face(blob);
   const points = new Set(hbFace.collectUnicodes());
   return points;
 }
 
-function describe(character) {
-  const hex = character.codePointAt(0).toString(16).toUpperCase().padStart(4, '0');
+function describe(/** @type {string} */ character) {
+  const hex = codePoint(character).toString(16).toUpperCase().padStart(4, '0');
   return `"${character}" (U+${hex})`;
 }
 
 /**
  * Subsets every font of a web export in place. `appTexts` maps a family to the texts it draws
  * beyond the pre-rendered pages ({ text, source }). Checks every face before it writes anything.
+ * @param {string} dist
+ * @param {Record<string, FontText[]>} appTexts
  */
 export async function subsetExport(dist, appTexts) {
   const pageFiles = [...pages(dist)];
   const html = new Map(pageFiles.map((file) => [file, readFileSync(file, 'utf8')]));
 
+  /** @type {Map<string, ExportedFace>} */
   const faces = new Map();
   for (const [file, page] of html) {
     for (const [, family, url, display] of page.match(fontStyle)?.[1].matchAll(fontFace) ?? []) {
@@ -118,14 +155,17 @@ export async function subsetExport(dist, appTexts) {
   if (faces.size === 0) throw new Error(`No page in ${dist} inlines a TTF @font-face`);
 
   // Every character each face must draw, with the first text that needs it.
+  /** @type {Map<string, Map<string, string>>} */
   const needs = new Map([...faces.keys()].map((family) => [family, new Map()]));
+  /** @type {(family: string, text: string, source: string) => void} */
   const need = (family, text, source) => {
     const characters = needs.get(family);
     if (!characters) throw new Error(`No exported font has the family ${family} (${source})`);
     for (const character of text) {
-      if (character.codePointAt(0) >= 0x20 && !characters.has(character)) characters.set(character, source);
+      if (codePoint(character) >= 0x20 && !characters.has(character)) characters.set(character, source);
     }
   };
+  /** @type {Map<string, string[]>} */
   const pageFaces = new Map();
   for (const [file, page] of html) {
     const drawn = drawnTexts(page);
@@ -142,30 +182,34 @@ export async function subsetExport(dist, appTexts) {
   }
 
   const problems = [];
+  /** @type {Map<string, Buffer>} */
   const originals = new Map();
   for (const face of faces.values()) {
     const font = readFileSync(face.file);
     const available = codePoints(font);
-    const characters = needs.get(face.family);
+    const characters = recorded(needs, face.family);
     for (const [character, source] of characters) {
-      if (!available.has(character.codePointAt(0))) {
+      if (!available.has(codePoint(character))) {
         problems.push(`${face.family} has no glyph for ${describe(character)}, needed by ${source}`);
       }
     }
     const drawsText = [...characters.keys()].some((character) => /\p{L}/u.test(character));
-    if (drawsText && available.has(ellipsis.codePointAt(0))) characters.set(ellipsis, 'cut-short lines');
+    if (drawsText && available.has(codePoint(ellipsis))) characters.set(ellipsis, 'cut-short lines');
     originals.set(face.family, font);
   }
   if (problems.length > 0) throw new Error(`Fonts not subset:\n${problems.join('\n')}`);
 
   const report = [];
+  /** @type {Map<string, { url: string, bytes: number }>} */
+  const subsets = new Map();
   for (const face of faces.values()) {
-    const characters = [...needs.get(face.family).keys()];
-    const woff2 = await subsetFont(originals.get(face.family), characters.join(''), {
+    const characters = [...recorded(needs, face.family).keys()];
+    const original = recorded(originals, face.family);
+    const woff2 = await subsetFont(original, characters.join(''), {
       targetFormat: 'woff2',
     });
     const kept = codePoints(await fontverter.convert(woff2, 'sfnt'));
-    const lost = characters.filter((character) => !kept.has(character.codePointAt(0)));
+    const lost = characters.filter((character) => !kept.has(codePoint(character)));
     if (lost.length > 0) throw new Error(`The ${face.family} subset lost ${lost.map(describe).join(', ')}`);
 
     const hash = createHash('md5').update(woff2).digest('hex');
@@ -175,27 +219,27 @@ export async function subsetExport(dist, appTexts) {
     report.push({
       family: face.family,
       characters: characters.length,
-      ttf: originals.get(face.family).length,
+      ttf: original.length,
       woff2: woff2.length,
     });
-    face.woff2 = { url: name, bytes: woff2.length };
+    subsets.set(face.family, { url: name, bytes: woff2.length });
   }
 
   // Every page declares every face (a page that navigates in the browser draws the others), and
   // preloads the ones its own markup draws, so its first paint already uses them.
   const rules = [...faces.values()]
     .map(
-      ({ family, woff2, display }) =>
-        `@font-face{font-family:"${family}";src:url("${woff2.url}") format("woff2");font-display:${display}}`,
+      ({ family, display }) =>
+        `@font-face{font-family:"${family}";src:url("${recorded(subsets, family).url}") format("woff2");font-display:${display}}`,
     )
     .join('\n');
   const pageReport = [];
   for (const [file, page] of html) {
-    const preloads = pageFaces
-      .get(file)
+    const families = recorded(pageFaces, file);
+    const preloads = families
       .map(
         (family) =>
-          `<link rel="preload" href="${faces.get(family).woff2.url}" as="font" type="font/woff2" crossorigin="" />`,
+          `<link rel="preload" href="${recorded(subsets, family).url}" as="font" type="font/woff2" crossorigin="" />`,
       )
       .join('');
     const style = `<style id="expo-generated-fonts">${rules}</style>${preloads}`;
@@ -205,11 +249,10 @@ export async function subsetExport(dist, appTexts) {
       : next.replace('</head>', () => `${style}</head>`);
     if (next.includes('.ttf')) throw new Error(`${relative(dist, file)} still names a TTF font`);
     writeFileSync(file, next);
-    const families = pageFaces.get(file);
     pageReport.push({
       page: relative(dist, file),
       families,
-      bytes: families.reduce((sum, family) => sum + faces.get(family).woff2.bytes, 0),
+      bytes: families.reduce((sum, family) => sum + recorded(subsets, family).bytes, 0),
     });
   }
   return { faces: report, pages: pageReport };
@@ -219,7 +262,7 @@ if (import.meta.url === pathToFileURL(process.argv[1]).href) {
   const root = join(dirname(fileURLToPath(import.meta.url)), '..');
   const dist = resolve(process.argv[2] ?? join(root, 'dist'));
   const { faces, pages: pageReport } = await subsetExport(dist, await loadAppTexts(root));
-  const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+  const kib = (/** @type {number} */ bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
   for (const face of faces) {
     console.log(
       `subset-fonts: ${face.family}, ${face.characters} characters, ${kib(face.ttf)} TTF → ${kib(face.woff2)} WOFF2`,

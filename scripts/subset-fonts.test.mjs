@@ -1,3 +1,4 @@
+// @ts-check
 import assert from 'node:assert/strict';
 import {
   copyFileSync,
@@ -19,15 +20,20 @@ import * as harfbuzz from 'harfbuzzjs';
 
 import { subsetExport } from './subset-fonts.mjs';
 
+/** @typedef {Record<string, import('./fonts/app-texts.mjs').FontText[]>} AppTexts */
+
 const require = createRequire(import.meta.url);
 const fonts = {
   Oswald_700Bold: require.resolve('@expo-google-fonts/oswald/700Bold/Oswald_700Bold.ttf'),
   RobotoCondensed_400Regular_Italic:
     require.resolve('@expo-google-fonts/roboto-condensed/400Regular_Italic/RobotoCondensed_400Regular_Italic.ttf'),
 };
-const ttfUrl = (family) => `/assets/${family}.0123456789abcdef0123456789abcdef.ttf`;
+const ttfUrl = (/** @type {string} */ family) => `/assets/${family}.0123456789abcdef0123456789abcdef.ttf`;
 
-// A page shaped like the web export's: atomic classes set the family, the fonts are inlined and preloaded.
+/**
+ * A page shaped like the web export's: atomic classes set the family, the fonts are inlined and preloaded.
+ * @param {string} body
+ */
 function exportedPage(body, { inlineFonts = true } = {}) {
   const faces = Object.keys(fonts)
     .map((family) => `@font-face{font-family:"${family}";src:url("${ttfUrl(family)}");font-display:auto}`)
@@ -42,12 +48,13 @@ function exportedPage(body, { inlineFonts = true } = {}) {
   return `<!DOCTYPE html><html><head>${head}</head><body><div id="root">${body}</div></body></html>`;
 }
 
-async function characters(woff2) {
+async function characters(/** @type {Buffer} */ woff2) {
   const face = new harfbuzz.Face(new harfbuzz.Blob(await fontverter.convert(woff2, 'sfnt')));
   return new Set([...face.collectUnicodes()].map((point) => String.fromCodePoint(point)));
 }
 
 describe('subsetting the exported fonts', () => {
+  /** @type {string} */
   let dist;
   beforeEach(() => {
     dist = mkdtempSync(join(tmpdir(), 'quillward-fonts-'));
@@ -85,14 +92,11 @@ describe('subsetting the exported fonts', () => {
       files.filter((name) => name.endsWith('.ttf')),
       [],
     );
-    const woff2 = (family) =>
-      readFileSync(
-        join(
-          dist,
-          'assets',
-          files.find((name) => name.startsWith(`${family}.`)),
-        ),
-      );
+    const woff2 = (/** @type {string} */ family) => {
+      const subset = files.find((name) => name.startsWith(`${family}.`));
+      assert.ok(subset, `a subset of ${family} in ${files.join(', ')}`);
+      return readFileSync(join(dist, 'assets', subset));
+    };
 
     const bold = await characters(woff2('Oswald_700Bold'));
     for (const character of 'QUILLWARDVAMPIREWerewolf')
@@ -108,7 +112,7 @@ describe('subsetting the exported fonts', () => {
 
   it('preloads on each page only the faces it draws, and declares every face on every page', async () => {
     const { pages } = await subsetExport(dist, content());
-    const preloaded = (page) =>
+    const preloaded = (/** @type {string} */ page) =>
       [
         ...readFileSync(join(dist, page), 'utf8').matchAll(
           /<link rel="preload" href="\/assets\/(\w+)\.[0-9a-f]{32}\.woff2" as="font" type="font\/woff2"/g,
@@ -117,7 +121,7 @@ describe('subsetting the exported fonts', () => {
     assert.deepEqual(preloaded('index.html'), ['Oswald_700Bold']);
     assert.deepEqual(preloaded('reader.html'), ['Oswald_700Bold', 'RobotoCondensed_400Regular_Italic']);
     assert.deepEqual(preloaded('missing.html'), []);
-    assert.deepEqual(pages.find(({ page }) => page === 'index.html').families, ['Oswald_700Bold']);
+    assert.deepEqual(pages.find(({ page }) => page === 'index.html')?.families, ['Oswald_700Bold']);
 
     for (const page of ['index.html', 'reader.html', 'missing.html']) {
       const html = readFileSync(join(dist, page), 'utf8');
@@ -132,7 +136,7 @@ describe('subsetting the exported fonts', () => {
     }
   });
 
-  for (const [where, setUp, needed] of [
+  for (const [where, setUp, needed] of /** @type {[string, () => AppTexts, RegExp][]} */ ([
     [
       'a content text',
       () => content({ Oswald_700Bold: [{ text: 'Werewolf → Wolf', source: 'entry title in BLACK BOOK' }] }),
@@ -146,7 +150,7 @@ describe('subsetting the exported fonts', () => {
       },
       /Oswald_700Bold has no glyph for "✓" \(U\+2713\), needed by page index\.html/,
     ],
-  ]) {
+  ])) {
     it(`refuses a character a face lacks in ${where}, leaving the export as it was`, async () => {
       const texts = setUp();
       const before = readFileSync(join(dist, 'reader.html'), 'utf8');
