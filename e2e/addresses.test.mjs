@@ -1,3 +1,4 @@
+// @ts-check
 // Odd, unknown and hand-edited addresses: each reaches the page it plainly names or one designed
 // not-found page, online from the host and offline from the worker, and never a page error.
 import assert from 'node:assert/strict';
@@ -5,14 +6,18 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
-import { hydrated, root, screenshot, servedBrowser, withPhone } from './harness.mjs';
+import { boxOf, hydrated, root, screenshot, servedBrowser, withPhone } from './harness.mjs';
 
 const suite = servedBrowser();
+
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {keyof typeof shows} KnownPath */
 
 const notFound = 'NO SUCH FILE';
 
 // Address typed or followed, and the page it must end on (null: the not-found page, left at the
 // address it was given).
+/** @type {[path: string, expected: KnownPath | null][]} */
 const addresses = [
   ['/reader/unknown', null],
   ['/reader/', null],
@@ -32,11 +37,19 @@ const addresses = [
 // The page each known address shows once it has hydrated.
 const shows = { '/': 'FED CASE FILES', '/about': 'SUPPORT THE TARNWICK', '/reader/blackbook': '1/21' };
 
-/** The host's own 404 for the document is expected; anything else the page reports is a fault. */
+/**
+ * The host's own 404 for the document is expected; anything else the page reports is a fault.
+ * @param {string[]} problems
+ */
 function ignoringNotFoundStatus(problems) {
   return () => problems.filter((problem) => !/status of 404/.test(problem));
 }
 
+/**
+ * @param {Page} page
+ * @param {string} path
+ * @param {KnownPath | null} expected
+ */
 async function visit(page, path, expected) {
   await page.goto(`${suite.server.base}${path}`);
   if (expected) await page.waitForURL(`${suite.server.base}${expected}`);
@@ -95,7 +108,7 @@ describe('addresses', () => {
         else {
           // The drawer opens by itself; a tap on the page beside it closes it.
           const beside = page.getByRole('button', { name: 'Close drawer' });
-          const { width, height } = await beside.boundingBox();
+          const { width, height } = await boxOf(beside);
           await beside.tap({ position: { x: width - 10, y: height / 2 } });
           await page.getByRole('button', { name: 'Back', exact: true }).tap();
         }
@@ -116,6 +129,7 @@ describe('addresses offline', () => {
       await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
       await context.setOffline(true);
 
+      /** @type {[string, KnownPath][]} */
       const withQueries = [
         ['/?archive=blackbook', '/'],
         ['/reader/blackbook?x=1', '/reader/blackbook'],
@@ -124,7 +138,7 @@ describe('addresses offline', () => {
       for (const [path, expected] of [...withQueries, ...addresses]) {
         const response = await page.goto(`${suite.server.base}${path}`);
         if (expected === null)
-          assert.ok(response.fromServiceWorker(), `${path} did not come from the worker`);
+          assert.ok(response?.fromServiceWorker(), `${path} did not come from the worker`);
         if (expected)
           await page.waitForURL(
             new RegExp(`^${suite.server.base}${expected.replace(/\?/g, '\\?')}(\\?.*)?$`),

@@ -1,3 +1,4 @@
+// @ts-check
 // Unlucky deploys: a bundle missing from a partial deploy, a new worker that never takes over, and
 // when the page looks for a new build at all.
 import assert from 'node:assert/strict';
@@ -8,8 +9,14 @@ import { after, before, describe, it } from 'node:test';
 
 import { hydrated, launch, root, serve, withPhone } from './harness.mjs';
 
+/** @typedef {import('./harness.mjs').Server} Server */
+/** @typedef {import('playwright-core').Browser} Browser */
+
+/** @type {string} */
 let work;
+/** @type {Server} */
 let server;
+/** @type {Browser} */
 let browser;
 before(async () => {
   work = mkdtempSync(join(tmpdir(), 'quillward-deploys-'));
@@ -65,7 +72,11 @@ describe('deploys', () => {
 
       await server.deploy(join(work, 'stuck'));
       try {
-        await page.evaluate(async () => (await navigator.serviceWorker.getRegistration()).update());
+        await page.evaluate(async () => {
+          const registration = await navigator.serviceWorker.getRegistration();
+          if (!registration) throw new Error('no worker registered');
+          await registration.update();
+        });
         await page.waitForFunction(async () => !!(await navigator.serviceWorker.getRegistration())?.waiting);
 
         let navigations = 0;
@@ -96,6 +107,7 @@ describe('deploys', () => {
         window.__registered = 0;
         window.requestIdleCallback = (callback) => window.__idle.push(callback);
         const register = ServiceWorkerContainer.prototype.register;
+        /** @type {ServiceWorkerContainer['register']} */
         ServiceWorkerContainer.prototype.register = function (...args) {
           window.__registered++;
           return register.apply(this, args);
@@ -105,7 +117,9 @@ describe('deploys', () => {
       await hydrated(page);
       await page.waitForFunction(() => document.readyState === 'complete' && window.__idle.length > 0);
       assert.equal(await page.evaluate(() => window.__registered), 0, 'checked before the page was idle');
-      await page.evaluate(() => window.__idle.splice(0).forEach((run) => run({ timeRemaining: () => 50 })));
+      await page.evaluate(() =>
+        window.__idle.splice(0).forEach((run) => run({ didTimeout: false, timeRemaining: () => 50 })),
+      );
       assert.equal(await page.evaluate(() => window.__registered), 1);
     });
   });

@@ -57,6 +57,10 @@ interface Window {
   __walk: WalkEntry[];
   __rejections: string[];
   __readerId?: number;
+  /** Idle callbacks held back until a test lets them run. */
+  __idle: IdleRequestCallback[];
+  /** How many times the page asked to register a service worker. */
+  __registered: number;
   __bench: BenchProbe;
 }
 

@@ -48,7 +48,7 @@ function resolve(pathname) {
 
 // Decoded segment by segment: an encoded slash or dot segment ("%2e%2e%2f") names no file, as a
 // client router would not read it as one either (''). Null when the percent-encoding is malformed.
-/** @param {string | undefined} url */
+/** @param {string} url */
 function decodedPath(url) {
   try {
     const segments = new URL(url, 'http://localhost').pathname.split('/').map(decodeURIComponent);
@@ -60,7 +60,7 @@ function decodedPath(url) {
 }
 
 createServer((request, response) => {
-  const pathname = decodedPath(request.url);
+  const pathname = decodedPath(request.url ?? '/');
   if (pathname === null) {
     response.writeHead(400, { 'content-type': 'text/plain' }).end('bad request');
     return;
