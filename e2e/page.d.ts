@@ -13,7 +13,8 @@ interface FakeCalls {
 
 interface Fakes {
   share: FakeMode;
-  speech: FakeMode;
+  /** Also, with e2e/speechFaults.mjs installed: no engine at all, or an engine without voices. */
+  speech: FakeMode | 'absent' | 'noVoices';
   clipboard: FakeMode;
   open: FakeMode;
   /** How long the fake engine takes to "speak" one utterance. */

@@ -425,14 +425,14 @@ describe('reader: share and read aloud', () => {
   });
 });
 
-const messages = (page) => page.getByRole('status');
+const messages = (/** @type {Page} */ page) => page.getByRole('status');
 
 describe('reader: when a browser service is missing or fails', () => {
-  for (const [fault, speech] of [
+  for (const [fault, speech] of /** @type {const} */ ([
     ['there is no speech engine', 'absent'],
     ['the engine has no voices', 'noVoices'],
     ['the engine refuses the text', 'throw'],
-  ]) {
+  ])) {
     it(`returns the toggle to "Read aloud" with one message when ${fault}`, async () => {
       await withPhone(suite.browser, {}, async ({ context, page }) => {
         await context.addInitScript(speechFaults);
@@ -444,7 +444,7 @@ describe('reader: when a browser service is missing or fails', () => {
         assert.equal(await messages(page).count(), 1);
         await screenshot(page, `reader-speech-${speech}`);
         // It stays usable: another try fails the same way, never showing the stop look for good.
-        await page.waitForTimeout(2100);
+        await messages(page).getByText('Reading aloud is not available').waitFor({ state: 'detached' });
         await toggle(page).tap();
         await waitForToggle(page, 'Read aloud');
         await messages(page).getByText('Reading aloud is not available').waitFor();
@@ -468,11 +468,11 @@ describe('reader: when a browser service is missing or fails', () => {
   it('copies the entry to the clipboard and says so where the browser has no Web Share', async () => {
     await withPhone(suite.browser, {}, async ({ page }) => {
       await readEntry(page, 'blackbook', 2);
-      const entry = await entryOnScreen(page);
+      const archive = archiveAt('blackbook');
       await page.evaluate(() => delete (/** @type {any} */ (navigator).share));
       await page.getByRole('button', { name: 'Share' }).tap();
       await messages(page).getByText('Entry copied to the clipboard').waitFor();
-      assert.deepEqual((await calls(page)).clipboard, [expectedShareText('BLACK BOOK', entry)]);
+      assert.deepEqual((await calls(page)).clipboard, [shareTextFor(archive, archive.entries[1])]);
       await screenshot(page, 'reader-share-copied');
     });
   });
@@ -494,11 +494,11 @@ describe('reader: when a browser service is missing or fails', () => {
   it('stays silent where Web Share exists, also when the share is cancelled', async () => {
     await withPhone(suite.browser, {}, async ({ page }) => {
       await readEntry(page, 'asylum');
-      for (const share of ['ok', 'reject']) {
+      for (const share of /** @type {const} */ (['ok', 'reject'])) {
         await setFakes(page, { share });
         await page.getByRole('button', { name: 'Share' }).tap();
       }
-      await page.waitForTimeout(300);
+      await page.waitForFunction(() => window.__calls.share.length === 2);
       const { share, clipboard } = await calls(page);
       assert.equal(share.length, 2);
       assert.equal(clipboard.length, 0);
