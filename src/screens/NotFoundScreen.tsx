@@ -13,9 +13,9 @@ const palette = {
   white: '#ffffff',
 };
 
-export const notFoundTitle = 'NO SUCH FILE';
-export const notFoundMessage = 'Nothing in the archives answers to this address.';
-export const homeLinkText = 'Back to the archives';
+const notFoundTitle = 'NO SUCH FILE';
+const notFoundMessage = 'Nothing in the archives answers to this address.';
+const homeLinkText = 'Back to the archives';
 
 /** What every address that names no page shows: the same in the pre-rendered page and after. */
 export function NotFoundScreen() {
