@@ -13,19 +13,25 @@ interface FakeCalls {
 
 interface Fakes {
   share: FakeMode;
-  /** Also, with e2e/speechFaults.mjs installed: no engine at all, or an engine without voices. */
-  speech: FakeMode | 'absent' | 'noVoices';
+  /**
+   * Also, with e2e/speechFaults.mjs installed: no engine at all, an engine without voices, or one
+   * that refuses every cancel.
+   */
+  speech: FakeMode | 'absent' | 'noVoices' | 'cancelThrows';
   clipboard: FakeMode;
   open: FakeMode;
   /** How long the fake engine takes to "speak" one utterance. */
   speechMs: number;
 }
 
+/** What the robustness walk's recorder logs: clicks and the speech engine's calls and events. */
 type WalkEntry =
-  | { t: 'click'; kind: string }
+  | { t: 'click'; kind: string; noEngine: boolean }
   | { t: 'speak'; id: number; last: boolean; threw: boolean }
   | { t: 'end'; id: number; natural: boolean }
-  | { t: 'cancel'; threw: boolean };
+  | { t: 'error'; id: number; error: SpeechSynthesisErrorCode }
+  /** `idle`: nothing was speaking when the cancel came. */
+  | { t: 'cancel'; threw: boolean; idle: boolean };
 
 /** A tap being timed: from its pointerdown to the frame in which `test` first holds. */
 interface BenchWatch {

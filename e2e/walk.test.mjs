@@ -1,3 +1,4 @@
+// @ts-check
 // The robustness walk: from a fixed seed, 2,000 random user actions over the three screens while
 // the share sheet, clipboard, URL opener and speech engine fakes misbehave in turn (the engine
 // also goes missing, loses its voices, or refuses to cancel), and modifier or middle clicks land
@@ -13,10 +14,27 @@ import { describe, it } from 'node:test';
 import { hydrated, openPhone, servedBrowser, setFakes } from './harness.mjs';
 import { speechFaults } from './speechFaults.mjs';
 
+/** @typedef {{ kind: string, label: string, x: number, y: number }} Control */
+/**
+ * @typedef {object} WalkState
+ * @property {number} readers
+ * @property {{ id: number, badge: string | null, toggle: string | null | undefined, title: string | null } | null} reader
+ * @property {boolean} about
+ * @property {boolean} home
+ * @property {Control[]} controls
+ * @property {WalkEntry[]} log
+ * @property {number} cursor
+ * @property {string[]} rejections
+ * @property {string} url
+ */
+
 const seed = Number(process.env.WALK_SEED ?? 20260611);
 const actionCount = Number(process.env.WALK_ACTIONS ?? 2000);
 
-/** mulberry32: a small, fast PRNG with a 32-bit state, so a seed replays the same walk. */
+/**
+ * mulberry32: a small, fast PRNG with a 32-bit state, so a seed replays the same walk.
+ * @param {number} state
+ */
 function prng(state) {
   return () => {
     state = (state + 0x6d2b79f5) | 0;
@@ -31,12 +49,13 @@ function prng(state) {
  * the speech engine was asked and reported, and records unhandled rejections.
  */
 function recorder() {
+  /** @type {WalkEntry[]} */
   const log = (window.__walk = []);
   window.__rejections = [];
   addEventListener('unhandledrejection', (event) =>
     window.__rejections.push(String(event.reason?.stack ?? event.reason)),
   );
-  const kindOf = (control) => {
+  const kindOf = (/** @type {Element | null | undefined} */ control) => {
     if (!control) return 'none';
     const label = control.getAttribute('aria-label') ?? '';
     if (label === 'Read aloud' || label === 'Stop reading') return 'toggle';
@@ -51,7 +70,9 @@ function recorder() {
     (event) =>
       log.push({
         t: 'click',
-        kind: kindOf(event.target.closest?.('[role="button"], button')),
+        kind: kindOf(
+          event.target instanceof Element ? event.target.closest('[role="button"], button') : null,
+        ),
         noEngine: !window.speechSynthesis,
       }),
     true,
@@ -61,6 +82,7 @@ function recorder() {
   const cancel = synth.cancel.bind(synth);
   let cancelling = false;
   synth.speak = (utterance) => {
+    /** @type {Extract<WalkEntry, { t: 'speak' }>} */
     const entry = { t: 'speak', id: log.length, last: typeof utterance.onend === 'function', threw: false };
     log.push(entry);
     const onend = utterance.onend;
@@ -85,6 +107,7 @@ function recorder() {
     }
   };
   synth.cancel = () => {
+    /** @type {Extract<WalkEntry, { t: 'cancel' }>} */
     const entry = { t: 'cancel', threw: false, idle: !synth.speaking };
     log.push(entry);
     cancelling = true;
@@ -102,6 +125,8 @@ function recorder() {
 /**
  * Once the next frame has been drawn: the page's state (screens, badge, toggle), the new log
  * entries, and the controls a finger could tap, with their centres.
+ * @param {number} cursor
+ * @returns {Promise<WalkState>}
  */
 function look(cursor) {
   return new Promise((resolve) =>
@@ -110,7 +135,7 @@ function look(cursor) {
       const channel = new MessageChannel();
       channel.port2.postMessage(0);
       channel.port1.onmessage = () => {
-        const shown = (el) => {
+        const shown = (/** @type {Element} */ el) => {
           if (!el.isConnected || !el.checkVisibility()) return false;
           const r = el.getBoundingClientRect();
           return (
@@ -127,12 +152,15 @@ function look(cursor) {
         let reader = null;
         if (badge) {
           window.__readerId ??= 0;
-          badge.__walkReader ??= ++window.__readerId;
-          const bar = badge.closest('[data-testid="index-badge"]').parentElement.parentElement;
+          const tagged = /** @type {Element & { __walkReader?: number }} */ (badge);
+          tagged.__walkReader ??= ++window.__readerId;
+          const bar = /** @type {Element} */ (
+            badge.closest('[data-testid="index-badge"]')?.parentElement?.parentElement
+          );
           const toggle = bar.querySelector('[aria-label="Read aloud"], [aria-label="Stop reading"]');
           const title = [...bar.querySelectorAll('[role="heading"], h1, h2')].map((h) => h.textContent)[0];
           reader = {
-            id: badge.__walkReader,
+            id: tagged.__walkReader,
             badge: badge.textContent,
             toggle: toggle?.getAttribute('aria-label'),
             title,
@@ -189,7 +217,9 @@ function look(cursor) {
  */
 function speechModel() {
   let speaking = false;
+  /** @type {number | null} */
   let current = null; // id of the final utterance of the text last asked for
+  /** @type {Set<number>} */
   let chunks = new Set(); // ids of every utterance of that text
   let cause = 'other';
   let newText = false;
@@ -199,7 +229,7 @@ function speechModel() {
     chunks = new Set();
   };
   return {
-    apply(entry) {
+    apply(/** @type {WalkEntry} */ entry) {
       if (entry.t === 'click') {
         cause = entry.kind;
         newText = true;
@@ -230,14 +260,22 @@ function speechModel() {
 }
 
 const delays = [0, 30, 150, 600];
+/**
+ * @param {() => number} random
+ * @returns {Partial<Fakes>}
+ */
 function randomFakes(random) {
+  /** @type {<T>(list: T[]) => T} */
   const pick = (list) => list[Math.floor(random() * list.length)];
+  /** @returns {FakeMode} */
   const answer = () => pick(['ok', 'ok', 'reject', 'throw', 'never', pick(delays)]);
   return {
     share: answer(),
     clipboard: answer(),
-    open: pick(['ok', 'ok', 'throw']),
-    speech: pick(['ok', 'ok', 'ok', 'throw', 'absent', 'noVoices', 'cancelThrows']),
+    open: pick(/** @type {FakeMode[]} */ (['ok', 'ok', 'throw'])),
+    speech: pick(
+      /** @type {Fakes['speech'][]} */ (['ok', 'ok', 'ok', 'throw', 'absent', 'noVoices', 'cancelThrows']),
+    ),
     speechMs: pick([15, 40, 120, 400, 60000]),
   };
 }
@@ -287,7 +325,10 @@ const weights = {
   },
 };
 
+/** @typedef {{ name: string, key?: 'Control' | 'Shift' | 'Meta', button?: 'middle' }} ModifiedClick */
+
 // Clicks a browser keeps for itself on a link (new tab, new window), which must never stop later taps.
+/** @type {ModifiedClick[]} */
 const modifiedClicks = [
   { name: 'ctrl-click', key: 'Control' },
   { name: 'shift-click', key: 'Shift' },
@@ -295,7 +336,14 @@ const modifiedClicks = [
   { name: 'middle click', button: 'middle' },
 ];
 
-/** A mouse click with a modifier key held, or with another button. */
+/** @typedef {{ x: number, y: number }} Point */
+
+/**
+ * A mouse click with a modifier key held, or with another button.
+ * @param {import('playwright-core').Page} page
+ * @param {ModifiedClick} click
+ * @param {Point} point
+ */
 async function modifiedClick(page, { key, button }, { x, y }) {
   if (key) await page.keyboard.down(key);
   try {
@@ -307,12 +355,23 @@ async function modifiedClick(page, { key, button }, { x, y }) {
 
 const suite = servedBrowser();
 
-/** Touch input through the DevTools protocol, sent back to back: the session keeps the order. */
+/**
+ * Touch input through the DevTools protocol, sent back to back: the session keeps the order.
+ * @param {import('playwright-core').CDPSession} cdp
+ */
 function fingers(cdp) {
+  /**
+   * @param {'touchStart' | 'touchMove' | 'touchEnd'} type
+   * @param {Point} [point]
+   */
   const touch = (type, point) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [point] });
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' || !point ? [] : [point] });
   return {
-    tap: (point) => Promise.all([touch('touchStart', point), touch('touchEnd')]),
+    tap: (/** @type {Point} */ point) => Promise.all([touch('touchStart', point), touch('touchEnd')]),
+    /**
+     * @param {Point} from
+     * @param {Point} to
+     */
     drag(from, to, steps = 5) {
       const sent = [touch('touchStart', from)];
       for (let i = 1; i <= steps; i++) {
@@ -325,7 +384,12 @@ function fingers(cdp) {
   };
 }
 
-/** Picks an action for the screen by its weight, among those with a control to act on. */
+/**
+ * Picks an action for the screen by its weight, among those with a control to act on.
+ * @param {() => number} random
+ * @param {keyof typeof weights} screen
+ * @param {Map<string, Control[]>} controls
+ */
 function chooseAction(random, screen, controls) {
   const possible = Object.entries(weights[screen]).filter(([action]) => {
     const kind = action.replace(/(Twice|Modified)$/, '');
@@ -336,12 +400,13 @@ function chooseAction(random, screen, controls) {
     roll -= weight;
     if (roll < 0) return action;
   }
-  return possible.at(-1)[0];
+  return possible[possible.length - 1][0];
 }
 
 describe('the robustness walk', () => {
   it(`survives ${actionCount} random actions from seed ${seed}`, { timeout: 10 * 60 * 1000 }, async (t) => {
     const random = prng(seed);
+    /** @type {<T>(list: T[]) => T} */
     const pick = (list) => list[Math.floor(random() * list.length)];
     const { context, page, problems } = await openPhone(suite.browser);
     await context.addInitScript(speechFaults);
@@ -351,8 +416,10 @@ describe('the robustness walk', () => {
       if (opened !== page) void opened.close();
     });
     const { tap, drag } = fingers(await context.newCDPSession(page));
+    /** @type {string[]} */
     const done = [];
     let step = 0;
+    /** @type {(message: string) => never} */
     const fail = (message) =>
       assert.fail(
         `seed ${seed}, action ${step}: ${message}\nlast actions:\n  ${done.slice(-12).join('\n  ')}`,
@@ -364,11 +431,14 @@ describe('the robustness walk', () => {
         .waitForFunction(() => location.pathname === '/', null, { timeout: 3000 })
         .catch(() => fail('home is shown at another address'));
 
+    /** @type {number | null} */
     let readerId = null;
-    let model = null;
-    let counts = null;
+    let model = speechModel();
+    /** @type {Map<string, number>} */
+    let counts = new Map();
+    /** @type {{ actions: Record<string, number>, speak: number, completions: number, readers: number }} */
     const tally = { actions: {}, speak: 0, completions: 0, readers: 0 };
-    const check = (state) => {
+    const check = (/** @type {WalkState} */ state) => {
       if (problems.length) fail(problems.join('\n'));
       if (state.rejections.length) fail(`unhandled rejection: ${state.rejections.join('\n')}`);
       if (state.readers > 1) fail(`${state.readers} reader pages at once`);
@@ -390,13 +460,13 @@ describe('the robustness walk', () => {
         try {
           for (const entry of state.log) model.apply(entry);
         } catch (error) {
-          fail(error.message);
+          fail(error instanceof Error ? error.message : String(error));
         }
       }
-      const match = /^(\d+)\/(\d+)$/.exec(reader.badge);
+      const match = /^(\d+)\/(\d+)$/.exec(reader.badge ?? '');
       if (!match) fail(`badge reads "${reader.badge}"`);
       const [position, total] = [Number(match[1]), Number(match[2])];
-      if (total !== counts.get(reader.title)) fail(`badge ${reader.badge} on ${reader.title}`);
+      if (total !== counts.get(reader.title ?? '')) fail(`badge ${reader.badge} on ${reader.title}`);
       if (position < 1 || position > total) fail(`badge ${reader.badge} out of range`);
       const expected = model.speaking ? 'Stop reading' : 'Read aloud';
       if (reader.toggle !== expected) fail(`toggle shows "${reader.toggle}", expected "${expected}"`);
@@ -409,7 +479,7 @@ describe('the robustness walk', () => {
       counts = new Map(
         state.controls
           .filter((c) => c.kind === 'card')
-          .map((c) => [c.label.split(',')[0], Number(c.label.match(/(\d+) files$/)[1])]),
+          .map((c) => [c.label.split(',')[0], Number(c.label.match(/(\d+) files$/)?.[1])]),
       );
       assert.equal(counts.size, 6, 'six cards on the home screen');
       check(state);
@@ -421,6 +491,7 @@ describe('the robustness walk', () => {
           done.push(`fakes ${JSON.stringify(fakes)}`);
         }
         const screen = state.reader ? 'reader' : state.about ? 'about' : 'home';
+        /** @type {Map<string, Control[]>} */
         const controls = new Map();
         for (const control of state.controls)
           controls.set(control.kind, [...(controls.get(control.kind) ?? []), control]);
@@ -443,7 +514,7 @@ describe('the robustness walk', () => {
           done.push(`${step}: browser back from ${state.url}`);
           await page.evaluate(() => history.back());
         } else {
-          const control = pick(controls.get(kind));
+          const control = pick(controls.get(kind) ?? []);
           if (action.endsWith('Modified')) {
             const click = pick(modifiedClicks);
             done.push(`${step}: ${click.name} ${kind} "${control.label}" on ${state.url}`);
