@@ -8,23 +8,28 @@
  * engine refuses every cancel).
  */
 export function speechFaults() {
-  const page = /** @type {any} */ (window);
-  const synth = page.speechSynthesis;
-  const fakes = page.__fakes;
+  const synth = window.speechSynthesis;
+  const fakes = window.__fakes;
+  const calls = window.__calls;
   Object.defineProperty(window, 'speechSynthesis', {
     configurable: true,
     get: () => (fakes.speech === 'absent' ? undefined : synth),
   });
   const speak = synth.speak.bind(synth);
   const cancel = synth.cancel.bind(synth);
-  synth.speak = (/** @type {any} */ utterance) => {
+  synth.speak = (/** @type {SpeechSynthesisUtterance} */ utterance) => {
     if (fakes.speech !== 'noVoices') return speak(utterance);
-    page.__calls.speak.push(utterance.text);
-    setTimeout(() => utterance.onerror?.({ type: 'error', error: 'synthesis-failed', utterance }), 0);
+    calls.speak.push(utterance.text);
+    // A stand-in for the event Chromium fires: only the fields the app reads.
+    const failure = { type: 'error', error: 'synthesis-failed', utterance };
+    setTimeout(
+      () => utterance.onerror?.call(utterance, /** @type {SpeechSynthesisErrorEvent} */ (failure)),
+      0,
+    );
   };
   synth.cancel = () => {
     if (fakes.speech !== 'cancelThrows') return cancel();
-    page.__calls.cancel++;
+    calls.cancel++;
     throw new Error('fake failure');
   };
 }

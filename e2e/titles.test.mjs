@@ -58,7 +58,8 @@ describe('document titles', () => {
       await page.getByRole('button', { name: /^BLACK BOOK/ }).tap();
       await page.waitForURL(/\/reader\/blackbook$/);
       await page.waitForFunction(() => document.title === 'BLACK BOOK · Quillward');
-      await page.goBack();
+      // The drawer opens by itself; its ARCHIVES row goes back home.
+      await page.getByRole('button', { name: 'ARCHIVES' }).tap();
       await page.waitForFunction(() => document.title === 'Quillward');
       await page.getByRole('button', { name: 'About Quillward' }).tap();
       await page.waitForFunction(() => document.title === 'About · Quillward');
