@@ -6,7 +6,7 @@ import { openWebAddress } from '@/platform/links';
 import { AboutScreen } from './AboutScreen';
 
 const mockRouter = { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useFocusEffect: () => {} }));
 jest.mock('@/platform/links', () => ({ openWebAddress: jest.fn() }));
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(() => Promise.resolve(true)) }));
 
@@ -21,9 +21,9 @@ afterEach(() => jest.useRealTimers());
 describe('the About screen', () => {
   it('opens the three addresses exactly', () => {
     render(<AboutScreen />);
-    fireEvent.press(screen.getByRole('button', { name: 'tarnwick.example' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Quillward Online' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Donate via PayPal' }));
+    fireEvent.press(screen.getByRole('link', { name: 'tarnwick.example, Visit the website' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Quillward Online, Browse archives on the web' }));
+    fireEvent.press(screen.getByRole('link', { name: /^Donate via PayPal, / }));
     expect((openWebAddress as jest.Mock).mock.calls).toEqual([
       ['https://tarnwick.example/'],
       ['https://tarnwick.example/apps/quillward.html'],
@@ -41,7 +41,7 @@ describe('the About screen', () => {
 
   it('copies the wallet and shows one message per tap, one after another for 2 s each', async () => {
     render(<AboutScreen />);
-    const wallet = screen.getByRole('button', { name: 'Bitcoin / Crypto' });
+    const wallet = screen.getByRole('button', { name: /^Bitcoin \/ Crypto, Tap to copy wallet address, / });
     await act(async () => {
       fireEvent.press(wallet);
       fireEvent.press(wallet);
@@ -60,7 +60,11 @@ describe('the About screen', () => {
   it('says so when the clipboard refuses, instead of claiming a copy', async () => {
     copy.mockResolvedValueOnce(false);
     render(<AboutScreen />);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Bitcoin / Crypto' })));
+    await act(async () =>
+      fireEvent.press(
+        screen.getByRole('button', { name: /^Bitcoin \/ Crypto, Tap to copy wallet address, / }),
+      ),
+    );
     expect(screen.getByText('Could not copy the wallet address')).toBeTruthy();
     expect(screen.queryByText('Bitcoin wallet address copied')).toBeNull();
   });

@@ -1,33 +1,30 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Icon, type IconGlyph } from '@/components/Icon';
+import { externalLinkProps, opensInPlace } from '@/components/linkPress';
+import { useFocusOnArrival } from '@/components/useFocusOnArrival';
 import { useGoBack } from '@/components/useGoBack';
 import { useToasts } from '@/components/Toasts';
 import { buildSettings, links } from '@/config/build';
 import { copyText } from '@/platform/clipboard';
 import { openWebAddress } from '@/platform/links';
-import { aboutColors, appColors, argbColor, withOpacity } from '@/theme/colors';
+import { fixedPalette, type FixedPalette } from '@/theme/colors';
+import { useMoreContrast } from '@/theme/contrast';
 import { typeface } from '@/theme/typefaces';
 
-const palette = {
-  page: argbColor(appColors.page),
-  card: argbColor(aboutColors.card),
-  border: withOpacity(aboutColors.icon, 15),
-  icon: argbColor(aboutColors.icon),
-  main: argbColor(aboutColors.mainText),
-  muted: argbColor(aboutColors.mutedText),
-  mutedHalf: withOpacity(aboutColors.mutedText, 50),
-  white: argbColor(appColors.white),
-};
+const designed = fixedPalette(false);
 
 const copiedMessage = 'Bitcoin wallet address copied';
 const copyFailedMessage = 'Could not copy the wallet address';
 
 export function AboutScreen() {
   const goBack = useGoBack();
-  const { show, toasts } = useToasts({ background: palette.card, color: palette.main });
+  const palette = fixedPalette(useMoreContrast());
+  const heading = useFocusOnArrival<Text>();
+  const { show, toasts } = useToasts({ background: palette.aboutCard, color: palette.aboutMain });
+  const muted = { color: palette.aboutMuted };
   const { makerDomain, creditLine, slogan, walletAddress, donationDisplay } = buildSettings;
   const year = useDeviceYear();
 
@@ -38,71 +35,78 @@ export function AboutScreen() {
 
   return (
     <SafeAreaView style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} role="main">
         <View style={styles.header}>
-          <Pressable onPress={goBack} accessibilityRole="button" accessibilityLabel="Back" hitSlop={11}>
-            <Icon glyph="arrow_back" size={22} color={palette.icon} />
+          <Pressable
+            onPress={goBack}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            style={styles.back}
+          >
+            <Icon glyph="arrow_back" size={22} color={palette.aboutIcon} />
           </Pressable>
-          <Text style={styles.heading} accessibilityRole="header">
+          <Text ref={heading} style={styles.heading} role="heading" aria-level={1}>
             ABOUT
           </Text>
         </View>
 
         <View style={[styles.card, styles.intro]}>
           <View style={styles.introTitleRow}>
-            <Icon glyph="lock_outline" size={28} color={palette.icon} />
+            <Icon glyph="lock_outline" size={28} color={palette.aboutIcon} />
             <View>
               <Text style={styles.introTitle}>QUILLWARD</Text>
-              <Text style={styles.introSubtitle}>Classified Dossiers</Text>
+              <Text style={[styles.introSubtitle, muted]}>Classified Dossiers</Text>
             </View>
           </View>
           <Text style={styles.introText}>
             Curated archives from {makerDomain} — educational reference files covering manipulation tactics,
             predator patterns, system failures, and unconventional threat analysis.
           </Text>
-          <Text style={styles.credit}>{creditLine}</Text>
+          <Text style={[styles.credit, muted]}>{creditLine}</Text>
         </View>
 
         <LinkRow
           icon="language"
           title={makerDomain}
           subtitle="Visit the website"
-          onPress={() => openWebAddress(links.website)}
+          palette={palette}
+          url={links.website}
         />
         <LinkRow
           icon="open_in_browser"
           title="Quillward Online"
           subtitle="Browse archives on the web"
-          onPress={() => openWebAddress(links.online)}
+          palette={palette}
+          url={links.online}
         />
 
-        <Text style={styles.supportHeading} accessibilityRole="header">
+        <Text style={[styles.supportHeading, muted]} role="heading" aria-level={2}>
           SUPPORT THE TARNWICK
         </Text>
         <LinkRow
           icon="favorite"
           title="Donate via PayPal"
           subtitle={donationDisplay}
-          onPress={() => openWebAddress(links.donation)}
+          palette={palette}
+          url={links.donation}
         />
 
         <Pressable
           onPress={copyWallet}
           style={[styles.card, styles.row]}
           accessibilityRole="button"
-          accessibilityLabel="Bitcoin / Crypto"
-          accessibilityHint="Tap to copy wallet address"
+          accessibilityLabel={`Bitcoin / Crypto, Tap to copy wallet address, ${walletAddress}`}
         >
-          <Icon glyph="currency_bitcoin" size={22} color={palette.icon} />
+          <Icon glyph="currency_bitcoin" size={22} color={palette.aboutIcon} />
           <View style={styles.rowText}>
             <Text style={styles.rowTitle}>Bitcoin / Crypto</Text>
-            <Text style={styles.rowSubtitle}>Tap to copy wallet address</Text>
-            <Text style={styles.wallet}>{walletAddress}</Text>
+            <Text style={[styles.rowSubtitle, muted]}>Tap to copy wallet address</Text>
+            <Text style={[styles.wallet, muted]}>{walletAddress}</Text>
           </View>
-          <Icon glyph="content_copy" size={16} color={palette.muted} />
+          <Icon glyph="content_copy" size={16} color={palette.aboutMuted} />
         </Pressable>
 
-        <Text style={styles.footer}>
+        <Text style={[styles.footer, { color: palette.aboutMutedHalf }]}>
           {year === null ? `© ${makerDomain}` : `© ${year} ${makerDomain}`}
           {'\n'}
           {slogan}
@@ -124,32 +128,42 @@ function useDeviceYear(): number | null {
   return useSyncExternalStore(noSubscription, deviceYear, noYearYet);
 }
 
-/** One link card: icon, title over subtitle, and the open-in-new mark; no pressed highlight. */
+/**
+ * One link card: icon, title over subtitle, and the open-in-new mark; no pressed highlight. On the
+ * web it is a real link, so the browser's own ways of opening one (a new tab, its menu) work too.
+ */
 function LinkRow({
   icon,
   title,
   subtitle,
-  onPress,
+  url,
+  palette,
 }: {
   icon: IconGlyph;
   title: string;
   subtitle: string;
-  onPress: () => void;
+  url: string;
+  palette: FixedPalette;
 }) {
+  const open = (event: GestureResponderEvent) => {
+    if (!opensInPlace(event)) return;
+    event?.preventDefault();
+    openWebAddress(url);
+  };
   return (
     <Pressable
-      onPress={onPress}
+      {...externalLinkProps(url)}
+      onPress={open}
       style={[styles.card, styles.row]}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityHint={subtitle}
+      role="link"
+      accessibilityLabel={`${title}, ${subtitle}`}
     >
-      <Icon glyph={icon} size={22} color={palette.icon} />
+      <Icon glyph={icon} size={22} color={palette.aboutIcon} />
       <View style={styles.rowText}>
         <Text style={styles.rowTitle}>{title}</Text>
-        <Text style={styles.rowSubtitle}>{subtitle}</Text>
+        <Text style={[styles.rowSubtitle, { color: palette.aboutMuted }]}>{subtitle}</Text>
       </View>
-      <Icon glyph="open_in_new" size={14} color={palette.mutedHalf} />
+      <Icon glyph="open_in_new" size={14} color={palette.aboutMutedHalf} />
     </Pressable>
   );
 }
@@ -157,7 +171,7 @@ function LinkRow({
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: palette.page,
+    backgroundColor: designed.page,
   },
   content: {
     padding: 20,
@@ -169,10 +183,18 @@ const styles = StyleSheet.create({
     gap: 14,
     marginBottom: 8,
   },
-  heading: typeface('Oswald', { size: 22, weight: 700, letterSpacing: 4, color: palette.white }),
+  // A 44-point target around the 22-point arrow, drawn where the arrow alone would sit.
+  back: {
+    width: 44,
+    height: 44,
+    margin: -11,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  heading: typeface('Oswald', { size: 22, weight: 700, letterSpacing: 4, color: designed.white }),
   card: {
-    backgroundColor: palette.card,
-    borderColor: palette.border,
+    backgroundColor: designed.aboutCard,
+    borderColor: designed.aboutBorder,
     borderWidth: 1,
     borderRadius: 10,
   },
@@ -185,20 +207,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
   },
-  introTitle: typeface('Oswald', { size: 18, weight: 700, letterSpacing: 3, color: palette.white }),
+  introTitle: typeface('Oswald', { size: 18, weight: 700, letterSpacing: 3, color: designed.white }),
   introSubtitle: {
     fontSize: 11,
-    color: palette.muted,
   },
   introText: {
     fontSize: 13,
     lineHeight: 13 * 1.5,
-    color: palette.main,
+    color: designed.aboutMain,
   },
   credit: {
     fontSize: 12,
     lineHeight: 12 * 1.4,
-    color: palette.muted,
   },
   row: {
     flexDirection: 'row',
@@ -214,26 +234,23 @@ const styles = StyleSheet.create({
   rowTitle: {
     fontSize: 14,
     fontWeight: '600',
-    color: palette.main,
+    color: designed.aboutMain,
   },
   rowSubtitle: {
     fontSize: 11,
-    color: palette.muted,
   },
   wallet: {
     fontSize: 9,
     fontFamily: 'monospace',
-    color: palette.muted,
     marginTop: 2,
   },
   supportHeading: {
-    ...typeface('Oswald', { size: 13, weight: 700, letterSpacing: 2, color: palette.muted }),
+    ...typeface('Oswald', { size: 13, weight: 700, letterSpacing: 2 }),
     marginTop: 12,
   },
   footer: {
     fontSize: 11,
     lineHeight: 11 * 1.5,
-    color: palette.mutedHalf,
     textAlign: 'center',
     marginTop: 16,
   },

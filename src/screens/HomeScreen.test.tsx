@@ -28,7 +28,7 @@ describe('the home screen', () => {
     renderHome();
     expect(screen.getByText('QUILLWARD')).toBeTruthy();
     expect(screen.getByText('CLASSIFIED DOSSIERS FROM TARNWICK.EXAMPLE')).toBeTruthy();
-    const cards = screen.getAllByRole('button', { name: /files$/ });
+    const cards = screen.getAllByRole('link', { name: /files$/ });
     expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
       'BLACK BOOK, Field Guide for Surviving the Unnatural, 21 files',
       'ASYLUM FILES, Institutional Psychiatry, Then and Now, 7 files',
@@ -42,14 +42,14 @@ describe('the home screen', () => {
 
   it('opens the reader for a card and About for the padlock', () => {
     const view = renderHome();
-    fireEvent.press(screen.getByRole('button', { name: /^CULT FILES/ }));
+    fireEvent.press(screen.getByRole('link', { name: /^CULT FILES/ }));
     expect(view.getPathname()).toBe('/reader/cultfiles');
     expect(screen.getByText('Reader page')).toBeTruthy();
   });
 
   it('opens one page for two quick taps', () => {
     const view = renderHome();
-    const padlock = screen.getByRole('button', { name: 'About Quillward' });
+    const padlock = screen.getByRole('link', { name: 'About Quillward' });
     act(() => {
       fireEvent.press(padlock, pressEvent());
       fireEvent.press(padlock, pressEvent());

@@ -1,82 +1,109 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Link } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
-  AccessibilityInfo,
   Animated,
   Easing,
   Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
+  type GestureResponderEvent,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/Icon';
+import { opensInPlace } from '@/components/linkPress';
+import { useFocusOnArrival } from '@/components/useFocusOnArrival';
 import { usePushOnce } from '@/components/usePushOnce';
 import { buildSettings } from '@/config/build';
 import { archives, archiveSlug } from '@/data';
 import type { ArchiveConfig } from '@/data/models';
-import { appColors, argbColor, withOpacity } from '@/theme/colors';
+import { argbColor, fixedPalette, withOpacity, type FixedPalette } from '@/theme/colors';
+import { useMoreContrast, useReduceMotion } from '@/theme/contrast';
 import { typeface } from '@/theme/typefaces';
 
 import { shakeDurationMs, shakeInterpolation, shakeIntervalMs } from './shake';
 
-const white = appColors.white;
+// A card holds its title line and two subtitle lines at any text size; below that the page scrolls.
+const cardContentHeight = 18 * 1.5 + 11 * 1.35 * 2 + 16;
 
 export function HomeScreen() {
   const pushOnce = usePushOnce();
+  // Only a press that navigates in this page holds the others back; a ctrl or shift click opens a tab.
+  const onLinkPress = useCallback(
+    (event: GestureResponderEvent) => {
+      if (opensInPlace(event)) pushOnce(event);
+    },
+    [pushOnce],
+  );
   const shake = useShakeLoop();
+  const palette = fixedPalette(useMoreContrast());
+  const { fontScale } = useWindowDimensions();
+  const heading = useFocusOnArrival<Text>();
 
   return (
     <SafeAreaView style={styles.page}>
-      <View style={styles.titleRow}>
-        <Text style={styles.productName} accessibilityRole="header">
-          QUILLWARD
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} role="main">
+        <View style={styles.titleRow}>
+          <Text ref={heading} style={styles.productName} role="heading" aria-level={1}>
+            QUILLWARD
+          </Text>
+          <Link href="/about" asChild>
+            <Pressable onPress={onLinkPress} accessibilityLabel="About Quillward" style={styles.padlock}>
+              <Animated.View style={{ transform: [{ translateX: shake }] }} testID="padlock">
+                <Icon glyph="lock_outline" size={22} color={palette.whiteAt(38)} />
+              </Animated.View>
+            </Pressable>
+          </Link>
+        </View>
+        <Text style={[styles.tagline, { color: palette.whiteAt(38) }]}>
+          CLASSIFIED DOSSIERS FROM {buildSettings.makerDomain.toUpperCase()}
         </Text>
-        <Link href="/about" asChild>
-          <Pressable
-            onPress={pushOnce}
-            role="button"
-            accessibilityLabel="About Quillward"
-            hitSlop={11}
-            style={styles.padlock}
-          >
-            <Animated.View style={{ transform: [{ translateX: shake }] }} testID="padlock">
-              <Icon glyph="lock_outline" size={22} color={withOpacity(white, 38)} />
-            </Animated.View>
-          </Pressable>
-        </Link>
-      </View>
-      <Text style={styles.tagline}>CLASSIFIED DOSSIERS FROM {buildSettings.makerDomain.toUpperCase()}</Text>
-      <View style={styles.cards}>
-        {archives.map((archive) => (
-          <ArchiveCard key={archive.title} archive={archive} onPress={pushOnce} />
-        ))}
-      </View>
+        <View style={styles.cards}>
+          {archives.map((archive) => (
+            <ArchiveCard
+              key={archive.title}
+              archive={archive}
+              palette={palette}
+              minHeight={cardContentHeight * fontScale}
+              onPress={onLinkPress}
+            />
+          ))}
+        </View>
+      </ScrollView>
     </SafeAreaView>
   );
 }
 
 function ArchiveCard({
   archive,
+  palette,
+  minHeight,
   onPress,
 }: {
   archive: ArchiveConfig;
-  onPress: ReturnType<typeof usePushOnce>;
+  palette: FixedPalette;
+  minHeight: number;
+  onPress: (event: GestureResponderEvent) => void;
 }) {
   const { accent, title, subtitle, icon, entries } = archive;
   return (
     <Link href={{ pathname: '/reader/[archive]', params: { archive: archiveSlug(archive) } }} asChild>
       <Pressable
         onPress={onPress}
-        role="button"
         accessibilityLabel={`${title}, ${subtitle}, ${entries.length} files`}
         // Link's slot merges styles by spreading them, so the child gets one flat object.
         style={StyleSheet.flatten([
           styles.card,
-          { borderColor: withOpacity(accent, 50), boxShadow: `0px 0px 16px 0px ${withOpacity(accent, 15)}` },
+          {
+            minHeight,
+            borderColor: withOpacity(accent, 50),
+            boxShadow: `0px 0px 16px 0px ${withOpacity(accent, 15)}`,
+          },
         ])}
       >
         <LinearGradient
@@ -97,15 +124,15 @@ function ArchiveCard({
           <Text style={styles.cardTitle} numberOfLines={1}>
             {title}
           </Text>
-          <Text style={styles.cardSubtitle} numberOfLines={2}>
+          <Text style={[styles.cardSubtitle, { color: palette.whiteAt(55) }]} numberOfLines={2}>
             {subtitle}
           </Text>
         </View>
         <View style={styles.count}>
           <Text style={[styles.countNumber, { color: argbColor(accent) }]}>{entries.length}</Text>
-          <Text style={styles.countWord}>files</Text>
+          <Text style={[styles.countWord, { color: palette.whiteAt(40) }]}>files</Text>
         </View>
-        <Icon glyph="chevron_right" size={24} color={withOpacity(white, 40)} />
+        <Icon glyph="chevron_right" size={24} color={palette.whiteAt(40)} />
       </Pressable>
     </Link>
   );
@@ -119,16 +146,11 @@ function useShakeLoop(): Animated.AnimatedInterpolation<number> {
     return { progress, offset };
   });
 
+  const reduceMotion = useReduceMotion();
+
   useEffect(() => {
-    let reduceMotion = false;
-    AccessibilityInfo.isReduceMotionEnabled()
-      .then((enabled) => (reduceMotion = enabled))
-      .catch(() => {});
-    const motionSubscription = AccessibilityInfo.addEventListener('reduceMotionChanged', (enabled) => {
-      reduceMotion = enabled;
-    });
+    if (reduceMotion) return;
     const timer = setInterval(() => {
-      if (reduceMotion) return;
       progress.setValue(0);
       Animated.timing(progress, {
         toValue: 1,
@@ -140,9 +162,8 @@ function useShakeLoop(): Animated.AnimatedInterpolation<number> {
     return () => {
       clearInterval(timer);
       progress.stopAnimation();
-      motionSubscription.remove();
     };
-  }, [progress]);
+  }, [progress, reduceMotion]);
 
   return offset;
 }
@@ -150,7 +171,13 @@ function useShakeLoop(): Animated.AnimatedInterpolation<number> {
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: argbColor(appColors.page),
+    backgroundColor: fixedPalette(false).page,
+  },
+  scroll: {
+    flex: 1,
+  },
+  scrollContent: {
+    flexGrow: 1,
     paddingHorizontal: 16,
   },
   titleRow: {
@@ -159,12 +186,23 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 20,
   },
-  productName: typeface('Oswald', { size: 28, weight: 700, letterSpacing: 6, color: argbColor(white) }),
+  productName: typeface('Oswald', {
+    size: 28,
+    weight: 700,
+    letterSpacing: 6,
+    color: fixedPalette(false).white,
+  }),
+  // A 44-point target around the 22-point glyph, drawn where the glyph alone would sit.
   padlock: {
-    marginLeft: 10,
+    width: 44,
+    height: 44,
+    marginLeft: -1,
+    marginVertical: -11,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   tagline: {
-    ...typeface('RobotoCondensed', { size: 10, letterSpacing: 3, color: withOpacity(white, 38) }),
+    ...typeface('RobotoCondensed', { size: 10, letterSpacing: 3 }),
     textAlign: 'center',
     marginTop: 6,
     marginBottom: 18,
@@ -177,7 +215,6 @@ const styles = StyleSheet.create({
   card: {
     flex: 1,
     flexBasis: 0,
-    minHeight: 0,
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 12,
@@ -198,9 +235,14 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
   },
-  cardTitle: typeface('Oswald', { size: 18, weight: 700, letterSpacing: 2, color: argbColor(white) }),
+  cardTitle: typeface('Oswald', {
+    size: 18,
+    weight: 700,
+    letterSpacing: 2,
+    color: fixedPalette(false).white,
+  }),
   cardSubtitle: {
-    ...typeface('RobotoCondensed', { size: 11, color: withOpacity(white, 55) }),
+    ...typeface('RobotoCondensed', { size: 11 }),
     marginTop: 2,
   },
   count: {
@@ -213,6 +255,5 @@ const styles = StyleSheet.create({
   },
   countWord: {
     fontSize: 9,
-    color: withOpacity(white, 40),
   },
 });

@@ -1,5 +1,6 @@
 // Small archives and a controllable speech engine for tests.
 import { archiveConfig, archiveEntry, entryMeta, entrySection, type ArchiveConfig } from '@/data/models';
+import type { AccessibilityPreferences } from '@/platform/accessibility';
 import type { SpeechHandle } from '@/platform/speech';
 
 /** The Black Book's colours, for archives made in tests. */
@@ -76,3 +77,29 @@ export class FakeSpeech implements SpeechHandle {
 
 /** Lets awaited promises settle. */
 export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** The accessibility adapter: settings the test sets, and what was announced and focused. */
+export class FakeAccessibility {
+  announced: string[] = [];
+  focused: unknown[] = [];
+  private preferences: AccessibilityPreferences = { reduceMotion: false, moreContrast: false };
+  private readonly listeners = new Set<() => void>();
+
+  set(change: Partial<AccessibilityPreferences>): void {
+    this.preferences = { ...this.preferences, ...change };
+    for (const listener of this.listeners) listener();
+  }
+
+  readonly adapter = {
+    accessibilityPreferences: {
+      get: () => this.preferences,
+      getServer: () => this.preferences,
+      subscribe: (listener: () => void) => {
+        this.listeners.add(listener);
+        return () => this.listeners.delete(listener);
+      },
+    },
+    announce: (message: string) => this.announced.push(message),
+    moveFocus: (target: unknown) => this.focused.push(target),
+  };
+}

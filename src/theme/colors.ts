@@ -35,3 +35,37 @@ export const aboutColors = {
   mainText: 0xffe8e6f0,
   mutedText: 0xff6e6b80,
 } as const;
+
+/**
+ * The opacity a translucent text is drawn at: as designed, or opaque when the user asked the system
+ * for more contrast, so every text clears 4.5:1 without a change of hue.
+ */
+export function textOpacity(percent: number, moreContrast: boolean): number {
+  return moreContrast ? 100 : percent;
+}
+
+function makeFixedPalette(moreContrast: boolean) {
+  const text = (percent: number) => textOpacity(percent, moreContrast);
+  // The muted tone is opaque and too dim for small text, so more contrast draws it in the main tone.
+  const muted = moreContrast ? aboutColors.mainText : aboutColors.mutedText;
+  return Object.freeze({
+    page: argbColor(appColors.page),
+    white: argbColor(appColors.white),
+    whiteAt: (percent: 38 | 40 | 55) => withOpacity(appColors.white, text(percent)),
+    aboutCard: argbColor(aboutColors.card),
+    aboutBorder: withOpacity(aboutColors.icon, 15),
+    aboutIcon: argbColor(aboutColors.icon),
+    aboutMain: argbColor(aboutColors.mainText),
+    aboutMuted: argbColor(muted),
+    aboutMutedHalf: withOpacity(muted, text(50)),
+  });
+}
+
+export type FixedPalette = ReturnType<typeof makeFixedPalette>;
+
+const fixedPalettes = { designed: makeFixedPalette(false), more: makeFixedPalette(true) };
+
+/** The home and About screens' colours as style colours, for the contrast the user asked for. */
+export function fixedPalette(moreContrast: boolean): FixedPalette {
+  return moreContrast ? fixedPalettes.more : fixedPalettes.designed;
+}

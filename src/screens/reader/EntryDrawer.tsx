@@ -1,28 +1,57 @@
-import { memo } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { currentProps, hiddenProps } from '@/components/hiddenProps';
 import { Icon } from '@/components/Icon';
 import type { ArchiveConfig, ArchiveEntry } from '@/data/models';
+import { moveFocus } from '@/platform/accessibility';
 import { typeface } from '@/theme/typefaces';
 
-import { archivePalette, type ArchivePalette } from './archivePalette';
+import { useArchivePalette, type ArchivePalette } from './archivePalette';
+import { useDialogKeys } from './useDialogKeys';
 
-// Drawn again only when the selection moves, not when a section opens or the drawer slides.
+const titleId = 'entry-drawer-title';
+
+// Drawn again only when the selection moves or the drawer opens or closes, not when a section opens.
 export const EntryDrawer = memo(function EntryDrawer({
   archive,
   selected,
+  open,
   onSelect,
   onClose,
   onLeave,
 }: {
   archive: ArchiveConfig;
   selected: number;
+  open: boolean;
   onSelect: (position: number) => void;
   onClose: () => void;
   onLeave: () => void;
 }) {
-  const palette = archivePalette(archive);
+  const palette = useArchivePalette(archive);
+  const dialog = useRef<View>(null);
+  const list = useRef<FlatList<ArchiveEntry>>(null);
+  const rows = useRef(new Map<number, View>());
+  const onRow = useCallback((position: number, row: View | null) => {
+    if (row) rows.current.set(position, row);
+    else rows.current.delete(position);
+  }, []);
+  useDialogKeys(open ? dialog : null, onClose);
+
+  // Opening, by itself too, puts focus on the selected row, bringing it into the list first if need be.
+  useEffect(() => {
+    if (!open) return;
+    let frame = requestAnimationFrame(function focusSelected(attempt = 0) {
+      const row = rows.current.get(selected);
+      if (row) return moveFocus(row);
+      if (attempt > 0) return;
+      list.current?.scrollToIndex({ index: selected, animated: false });
+      frame = requestAnimationFrame(() => focusSelected(1));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [open, selected]);
+
   // Two back steps in one tap: the drawer closes, then the reader is left.
   const backToArchives = () => {
     onClose();
@@ -30,8 +59,15 @@ export const EntryDrawer = memo(function EntryDrawer({
   };
   return (
     <SafeAreaView
+      ref={dialog}
       style={[styles.drawer, { backgroundColor: palette.surface }]}
       edges={['top', 'bottom', 'left']}
+      role="dialog"
+      testID="entry-drawer"
+      aria-modal
+      aria-labelledby={titleId}
+      accessibilityViewIsModal={open}
+      {...hiddenProps(!open)}
     >
       <Pressable
         onPress={backToArchives}
@@ -46,15 +82,19 @@ export const EntryDrawer = memo(function EntryDrawer({
       <View style={[styles.archiveHeader, { borderBottomColor: palette.accentAt[15] }]}>
         <Icon glyph={archive.icon} size={22} color={palette.accent} />
         <View style={styles.archiveHeaderText}>
-          <Text style={[styles.archiveTitle, { color: palette.accent }]}>{archive.title}</Text>
+          <Text nativeID={titleId} style={[styles.archiveTitle, { color: palette.accent }]}>
+            {archive.title}
+          </Text>
           <Text style={[styles.archiveSubtitle, { color: palette.textSecondary }]}>{archive.subtitle}</Text>
         </View>
       </View>
       <FlatList
+        ref={list}
         data={archive.entries}
         keyExtractor={(entry) => entry.title}
         extraData={selected}
         initialNumToRender={12}
+        onScrollToIndexFailed={() => {}}
         contentContainerStyle={styles.list}
         renderItem={({ item, index }) => (
           <DrawerRow
@@ -63,6 +103,7 @@ export const EntryDrawer = memo(function EntryDrawer({
             position={index}
             selected={index === selected}
             onSelect={onSelect}
+            onRow={onRow}
           />
         )}
       />
@@ -76,23 +117,27 @@ const DrawerRow = memo(function DrawerRow({
   position,
   selected,
   onSelect,
+  onRow,
 }: {
   palette: ArchivePalette;
   entry: ArchiveEntry;
   position: number;
   selected: boolean;
   onSelect: (position: number) => void;
+  onRow: (position: number, row: View | null) => void;
 }) {
   return (
     <Pressable
+      ref={(row) => onRow(position, row)}
       onPress={() => onSelect(position)}
       style={[
         styles.row,
         selected && { backgroundColor: palette.accentAt[12], borderColor: palette.accentAt[30] },
       ]}
       accessibilityRole="button"
-      accessibilityLabel={entry.title}
-      aria-selected={selected}
+      accessibilityLabel={`${position + 1} ${entry.title}, ${entry.subtitle}`}
+      accessibilityState={{ selected }}
+      {...currentProps(selected)}
     >
       <View style={[styles.number, { backgroundColor: selected ? palette.accentAt[20] : palette.accentDim }]}>
         <Text style={[styles.numberText, { color: selected ? palette.accent : palette.textSecondary }]}>

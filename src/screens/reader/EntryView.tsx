@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef, type Ref } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -14,7 +14,7 @@ import { Icon } from '@/components/Icon';
 import type { ArchiveConfig, ArchiveEntry, EntrySection } from '@/data/models';
 import { typeface } from '@/theme/typefaces';
 
-import { archivePalette, type ArchivePalette } from './archivePalette';
+import { useArchivePalette, type ArchivePalette } from './archivePalette';
 import { animateScroll, bringIntoViewTarget } from './bringIntoView';
 
 /** The scrolling entry view; one per reader, so its offset survives a change of entry. */
@@ -25,6 +25,7 @@ export const EntryView = memo(function EntryView({
   openSections,
   onSelectEntry,
   onToggleSection,
+  titleRef,
 }: {
   archive: ArchiveConfig;
   index: number;
@@ -34,6 +35,8 @@ export const EntryView = memo(function EntryView({
   onSelectEntry: (position: number) => void;
   /** Returns true when the section was opened. */
   onToggleSection: (position: number) => boolean;
+  /** The entry's title, the page's main heading, where focus goes after a change of entry. */
+  titleRef?: Ref<Text>;
 }) {
   const scrollRef = useRef<ScrollView>(null);
   const viewportRef = useRef<View>(null);
@@ -41,7 +44,7 @@ export const EntryView = memo(function EntryView({
   const geometry = useRef({ offset: 0, viewportHeight: 0, contentHeight: 0 });
   const cancelScroll = useRef<() => void>(() => {});
   const entry = archive.entries[index];
-  const colors = entryColorsFor(archive);
+  const colors = entryColorsFor(useArchivePalette(archive));
 
   useEffect(() => () => cancelScroll.current(), []);
 
@@ -102,7 +105,7 @@ export const EntryView = memo(function EntryView({
         contentContainerStyle={styles.content}
         testID="entry-view"
       >
-        <Text style={colors.title} accessibilityRole="header">
+        <Text ref={titleRef} style={colors.title} role="heading" aria-level={1}>
           {entry.title}
         </Text>
         <Text style={colors.subtitle}>{entry.subtitle}</Text>
@@ -181,26 +184,30 @@ const SectionBox = memo(function SectionBox({
   onBox: (position: number, box: View | null) => void;
   onToggle: (position: number) => void;
 }) {
+  const itemsId = `section-items-${position}`;
   return (
     <View
       ref={(box) => onBox(position, box)}
       style={[styles.sectionBox, open ? colors.sectionOpen : colors.sectionClosed]}
     >
-      <Pressable
-        onPress={() => onToggle(position)}
-        style={styles.sectionHeader}
-        accessibilityRole="button"
-        accessibilityLabel={section.title}
-        aria-expanded={open}
-      >
-        <View style={styles.sectionHeading}>
-          <Text style={open ? colors.sectionTitleOpen : colors.sectionTitle}>{section.title}</Text>
-          {section.subtitle !== '' && <Text style={colors.sectionSubtitle}>{section.subtitle}</Text>}
-        </View>
-        <Icon glyph={open ? 'keyboard_arrow_up' : 'keyboard_arrow_down'} size={22} color={colors.chevron} />
-      </Pressable>
+      <View role="heading" aria-level={2}>
+        <Pressable
+          onPress={() => onToggle(position)}
+          style={styles.sectionHeader}
+          accessibilityRole="button"
+          accessibilityLabel={section.title}
+          aria-expanded={open}
+          aria-controls={open ? itemsId : undefined}
+        >
+          <View style={styles.sectionHeading}>
+            <Text style={open ? colors.sectionTitleOpen : colors.sectionTitle}>{section.title}</Text>
+            {section.subtitle !== '' && <Text style={colors.sectionSubtitle}>{section.subtitle}</Text>}
+          </View>
+          <Icon glyph={open ? 'keyboard_arrow_up' : 'keyboard_arrow_down'} size={22} color={colors.chevron} />
+        </Pressable>
+      </View>
       {open && (
-        <View>
+        <View nativeID={itemsId}>
           <View style={[styles.divider, colors.divider]} />
           <View style={styles.items}>
             {section.items.map((item, i) => (
@@ -239,8 +246,7 @@ function NeighbourButton({
       onPress={onPress}
       style={[styles.neighbour, colors.neighbour]}
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityHint={direction === 'previous' ? 'Previous entry' : 'Next entry'}
+      accessibilityLabel={direction === 'previous' ? `Previous: ${title}` : `Next: ${title}`}
     >
       {direction === 'previous' && chevron}
       <Text style={[styles.neighbourTitle, colors.neighbourTitle]} numberOfLines={1}>
@@ -251,14 +257,14 @@ function NeighbourButton({
   );
 }
 
-// Palette-dependent styles, made once per archive rather than on every render.
-const colorCache = new WeakMap<ArchiveConfig, EntryColors>();
+// Palette-dependent styles, made once per palette rather than on every render.
+const colorCache = new WeakMap<ArchivePalette, EntryColors>();
 
-function entryColorsFor(archive: ArchiveConfig): EntryColors {
-  let colors = colorCache.get(archive);
+function entryColorsFor(palette: ArchivePalette): EntryColors {
+  let colors = colorCache.get(palette);
   if (!colors) {
-    colors = entryColors(archivePalette(archive));
-    colorCache.set(archive, colors);
+    colors = entryColors(palette);
+    colorCache.set(palette, colors);
   }
   return colors;
 }

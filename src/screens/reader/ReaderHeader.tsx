@@ -1,13 +1,13 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import type { ArchiveConfig } from '@/data/models';
 import { typeface } from '@/theme/typefaces';
 
-import { archivePalette } from './archivePalette';
+import { useArchivePalette } from './archivePalette';
 import { ShareIcon, SpeakerIcon, StopCircleIcon } from './OutlinedIcons';
-import { indexBadge } from './readerTexts';
+import { entryPosition, indexBadge } from './readerTexts';
 
 // Drawn again only when the badge or the toggle changes.
 export const ReaderHeader = memo(function ReaderHeader({
@@ -25,7 +25,7 @@ export const ReaderHeader = memo(function ReaderHeader({
   onToggleSpeech: () => void;
   onShare: () => void;
 }) {
-  const palette = archivePalette(archive);
+  const palette = useArchivePalette(archive);
   return (
     <View style={[styles.bar, { backgroundColor: palette.surface, borderBottomColor: palette.accentAt[20] }]}>
       <Pressable
@@ -37,16 +37,18 @@ export const ReaderHeader = memo(function ReaderHeader({
       >
         <Icon glyph="arrow_back" size={22} color={palette.accent} />
       </Pressable>
-      <View style={[styles.badge, { backgroundColor: palette.accentDim }]}>
+      <View
+        style={[styles.badge, { backgroundColor: palette.accentDim }]}
+        // "3/21" reads badly aloud; it is read as "Entry 3 of 21".
+        role={Platform.OS === 'web' ? 'img' : undefined}
+        accessible
+        accessibilityLabel={entryPosition(index, archive.entries.length)}
+      >
         <Text style={[styles.badgeText, { color: palette.accent }]} testID="index-badge">
           {indexBadge(index, archive.entries.length)}
         </Text>
       </View>
-      <Text
-        style={[styles.title, { color: palette.accentAt[60] }]}
-        numberOfLines={1}
-        accessibilityRole="header"
-      >
+      <Text style={[styles.title, { color: palette.accentAt[60] }]} numberOfLines={1} testID="reader-title">
         {archive.title}
       </Text>
       <Pressable

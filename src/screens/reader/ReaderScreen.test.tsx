@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { shareText } from '@/platform/share';
-import { FakeSpeech, fixtureArchive } from '@/testing/fixtures';
+import { FakeAccessibility, FakeSpeech, fixtureArchive } from '@/testing/fixtures';
 
 import { ReaderScreen } from './ReaderScreen';
 
@@ -12,22 +12,41 @@ jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('@/platform/share', () => ({ shareText: jest.fn(async () => 'sheet') }));
 let mockSpeech: FakeSpeech;
 jest.mock('@/platform/speech', () => ({ createSpeechHandle: () => mockSpeech }));
+let mockAccessibility: FakeAccessibility;
+jest.mock('@/platform/accessibility', () => ({
+  accessibilityPreferences: {
+    get: () => mockAccessibility.adapter.accessibilityPreferences.get(),
+    getServer: () => mockAccessibility.adapter.accessibilityPreferences.getServer(),
+    subscribe: (listener: () => void) =>
+      mockAccessibility.adapter.accessibilityPreferences.subscribe(listener),
+  },
+  announce: (message: string) => mockAccessibility.adapter.announce(message),
+  moveFocus: (target: unknown) => mockAccessibility.adapter.moveFocus(target),
+}));
 
 function renderReader(count = 3) {
   mockSpeech = new FakeSpeech();
+  mockAccessibility = new FakeAccessibility();
   const archive = fixtureArchive(count);
   const view = render(<ReaderScreen archive={archive} />);
   return { archive, view };
 }
 
 const badge = () => screen.getByTestId('index-badge');
-// Drawer rows carry a selected state; the previous and next buttons share their names but not that.
-const row = (title: string) =>
+// A drawer row is named by its number, title and subtitle, and carries a selected state.
+const row = (title: string) => screen.getByRole('button', { name: new RegExp(`^\\d+ ${title}, `) });
+const neighbours = (direction: 'Previous' | 'Next') =>
   screen
-    .getAllByRole('button', { name: title })
-    .find((button) => button.props.accessibilityState?.selected !== undefined)!;
-const neighbours = (hint: string) =>
-  screen.queryAllByHintText(hint).map((button) => button.props.accessibilityLabel as string);
+    .queryAllByRole('button', { name: new RegExp(`^${direction}: `) })
+    .map((button) => (button.props.accessibilityLabel as string).slice(direction.length + 2));
+const drawer = () => screen.getByTestId('entry-drawer', { includeHiddenElements: true });
+const main = () => screen.getByTestId('reader-main', { includeHiddenElements: true });
+const drawerOpen = () => drawer().props.importantForAccessibility === 'auto';
+// Chooses an entry as a person does: from the drawer, opened with the pull tab when it is closed.
+function choose(title: string) {
+  if (!drawerOpen()) fireEvent.press(screen.getByRole('button', { name: 'Open entry list' }));
+  fireEvent.press(row(title));
+}
 const flushFrame = () => act(() => jest.runOnlyPendingTimers());
 
 beforeEach(() => {
@@ -50,14 +69,14 @@ describe('the reader', () => {
     flushFrame();
     fireEvent.press(row('Entry 3'));
     expect(badge()).toHaveTextContent('3/3');
-    expect(screen.getByRole('header', { name: 'Entry 3' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Entry 3' })).toBeTruthy();
   });
 
   it('shows the facts box only for an entry with facts, its key in capitals', () => {
     renderReader();
     expect(screen.getByText('ALIASES: ')).toBeTruthy();
     expect(screen.getByText('Alias 1, Other')).toBeTruthy();
-    fireEvent.press(row('Entry 2'));
+    choose('Entry 2');
     expect(screen.queryByText('ALIASES: ')).toBeNull();
   });
 
@@ -78,11 +97,10 @@ describe('the reader', () => {
 
   it('gives the sections of a newly selected entry fresh boxes, and keeps them between rebuilds', () => {
     renderReader();
-    flushFrame();
     const first = screen.getByRole('button', { name: 'Signs 1' });
     fireEvent.press(screen.getByRole('button', { name: 'Escape 1' }));
     expect(screen.getByRole('button', { name: 'Signs 1' })).toBe(first);
-    fireEvent.press(row('Entry 1'));
+    choose('Entry 1');
     expect(screen.getByRole('button', { name: 'Signs 1' })).not.toBe(first);
   });
 
@@ -103,21 +121,21 @@ describe('the reader', () => {
     ['the last entry shows only the previous button', 2, ['Entry 2'], []],
   ])('%s', (_case, position, previous, next) => {
     renderReader();
-    if (position > 0) fireEvent.press(row(`Entry ${position + 1}`));
-    expect(neighbours('Previous entry')).toEqual(previous);
-    expect(neighbours('Next entry')).toEqual(next);
+    choose(`Entry ${position + 1}`);
+    expect(neighbours('Previous')).toEqual(previous);
+    expect(neighbours('Next')).toEqual(next);
   });
 
   it('shows neither neighbour for an archive of one entry', () => {
     renderReader(1);
     expect(badge()).toHaveTextContent('1/1');
-    expect(screen.queryAllByHintText(/entry$/)).toHaveLength(0);
+    expect(screen.queryAllByRole('button', { name: /^(Previous|Next): / })).toHaveLength(0);
   });
 
   it('moves with the next button and closes every open section', () => {
     renderReader();
     fireEvent.press(screen.getByRole('button', { name: 'Signs 1' }));
-    fireEvent.press(screen.getByHintText('Next entry'));
+    fireEvent.press(screen.getByRole('button', { name: 'Next: Entry 2' }));
     expect(badge()).toHaveTextContent('2/3');
     expect(screen.getByRole('button', { name: 'Signs 2' })).toBeCollapsed();
   });
@@ -176,9 +194,63 @@ describe('the reader', () => {
   it('goes home from the back arrow and from the ARCHIVES row, and stops speech on leaving', () => {
     const { view } = renderReader();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    flushFrame();
     fireEvent.press(screen.getByRole('button', { name: 'ARCHIVES' }));
     expect(mockRouter.back).toHaveBeenCalledTimes(2);
     view.unmount();
     expect(mockSpeech.stops).toBe(1);
+  });
+});
+
+describe('the reader for assistive technology', () => {
+  it('makes the open drawer modal and hides the page behind it, and the reverse once it closes', () => {
+    renderReader();
+    flushFrame();
+    expect(drawer().props.accessibilityViewIsModal).toBe(true);
+    expect(main().props).toMatchObject({
+      importantForAccessibility: 'no-hide-descendants',
+      accessibilityElementsHidden: true,
+    });
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    choose('Entry 2');
+    expect(drawer().props).toMatchObject({
+      accessibilityViewIsModal: false,
+      importantForAccessibility: 'no-hide-descendants',
+    });
+    expect(main().props.importantForAccessibility).toBe('auto');
+    expect(screen.queryByRole('button', { name: /^1 Entry 1, / })).toBeNull();
+  });
+
+  it('announces each change of entry with its position and moves focus to its title', () => {
+    renderReader();
+    flushFrame();
+    expect(mockAccessibility.announced).toEqual([]);
+    choose('Entry 3');
+    fireEvent.press(screen.getByRole('button', { name: 'Previous: Entry 2' }));
+    choose('Entry 2');
+    expect(mockAccessibility.announced).toEqual([
+      'Entry 3 of 3: Entry 3',
+      'Entry 2 of 3: Entry 2',
+      'Entry 2 of 3: Entry 2',
+    ]);
+    const focusedBefore = mockAccessibility.focused.length;
+    flushFrame();
+    expect(mockAccessibility.focused.length).toBeGreaterThan(focusedBefore);
+    expect(mockAccessibility.focused.at(-1)).toBeTruthy();
+  });
+
+  it('reads the badge as a position', () => {
+    renderReader(21);
+    expect(screen.getByLabelText('Entry 1 of 21')).toBeTruthy();
+  });
+
+  it('draws translucent text opaque while the system asks for more contrast, and as designed otherwise', () => {
+    renderReader();
+    const title = () => screen.getByTestId('reader-title');
+    expect(title()).toHaveStyle({ color: '#c70a4c99' });
+    act(() => mockAccessibility.set({ moreContrast: true }));
+    expect(title()).toHaveStyle({ color: '#c70a4cff' });
+    act(() => mockAccessibility.set({ moreContrast: false }));
+    expect(title()).toHaveStyle({ color: '#c70a4c99' });
   });
 });

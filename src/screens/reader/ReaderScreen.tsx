@@ -2,26 +2,29 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { hiddenProps } from '@/components/hiddenProps';
 import { Icon } from '@/components/Icon';
 import { useToasts } from '@/components/Toasts';
 import { useGoBack } from '@/components/useGoBack';
 import type { ArchiveConfig } from '@/data/models';
 
-import { archivePalette } from './archivePalette';
+import { useArchivePalette } from './archivePalette';
 import { EntryDrawer } from './EntryDrawer';
 import { EntryView } from './EntryView';
 import { ReaderHeader } from './ReaderHeader';
 import { useBackClosesDrawer } from './useBackClosesDrawer';
 import { useEdgeSwipe } from './useEdgeSwipe';
 import { useReader } from './useReader';
+import { useReaderFocus } from './useReaderFocus';
 
 export function ReaderScreen({ archive }: { archive: ArchiveConfig }) {
   const goBack = useGoBack();
-  const palette = archivePalette(archive);
+  const palette = useArchivePalette(archive);
   const { show, toasts } = useToasts({ background: palette.card, color: palette.textPrimary });
   const { snapshot, actions } = useReader(archive, show);
   const insets = useSafeAreaInsets();
   const leave = useBackClosesDrawer(snapshot.drawerOpen, actions.openDrawer, actions.closeDrawer, goBack);
+  const { titleRef, pullTabRef, openFromTab } = useReaderFocus(archive, snapshot, actions.openDrawer);
   useEdgeSwipe(snapshot.drawerOpen, actions.openDrawer, actions.closeDrawer);
 
   return (
@@ -34,44 +37,49 @@ export function ReaderScreen({ archive }: { archive: ArchiveConfig }) {
         <EntryDrawer
           archive={archive}
           selected={snapshot.index}
+          open={snapshot.drawerOpen}
           onSelect={actions.selectEntry}
           onClose={actions.closeDrawer}
           onLeave={leave}
         />
       )}
     >
-      <SafeAreaView style={[styles.page, { backgroundColor: palette.background }]}>
-        <ReaderHeader
-          archive={archive}
-          index={snapshot.index}
-          speaking={snapshot.speaking}
-          onBack={leave}
-          onToggleSpeech={actions.toggleSpeech}
-          onShare={actions.shareText}
-        />
-        <EntryView
-          archive={archive}
-          index={snapshot.index}
-          selection={snapshot.selection}
-          openSections={snapshot.openSections}
-          onSelectEntry={actions.selectEntry}
-          onToggleSection={actions.toggleSection}
-        />
-      </SafeAreaView>
-      <View style={[styles.pullTabAnchor, { marginTop: insets.top }]} pointerEvents="box-none">
-        <Pressable
-          onPress={actions.openDrawer}
-          style={[
-            styles.pullTab,
-            { backgroundColor: palette.accentAt[25], borderColor: palette.accentAt[40] },
-          ]}
-          hitSlop={{ right: 20 }}
-          accessibilityRole="button"
-          accessibilityLabel="Open entry list"
-          testID="pull-tab"
-        >
-          <Icon glyph="chevron_right" size={18} color={palette.accent} />
-        </Pressable>
+      <View style={styles.page} role="main" testID="reader-main" {...hiddenProps(snapshot.drawerOpen)}>
+        <SafeAreaView style={[styles.page, { backgroundColor: palette.background }]}>
+          <ReaderHeader
+            archive={archive}
+            index={snapshot.index}
+            speaking={snapshot.speaking}
+            onBack={leave}
+            onToggleSpeech={actions.toggleSpeech}
+            onShare={actions.shareText}
+          />
+          <EntryView
+            archive={archive}
+            index={snapshot.index}
+            selection={snapshot.selection}
+            openSections={snapshot.openSections}
+            onSelectEntry={actions.selectEntry}
+            onToggleSection={actions.toggleSection}
+            titleRef={titleRef}
+          />
+        </SafeAreaView>
+        <View style={[styles.pullTabAnchor, { marginTop: insets.top }]} pointerEvents="box-none">
+          <Pressable
+            ref={pullTabRef}
+            onPress={openFromTab}
+            style={[
+              styles.pullTab,
+              { backgroundColor: palette.accentAt[25], borderColor: palette.accentAt[40] },
+            ]}
+            hitSlop={{ right: 20 }}
+            accessibilityRole="button"
+            accessibilityLabel="Open entry list"
+            testID="pull-tab"
+          >
+            <Icon glyph="chevron_right" size={18} color={palette.accent} />
+          </Pressable>
+        </View>
       </View>
       {toasts}
     </Drawer>

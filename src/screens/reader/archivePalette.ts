@@ -1,7 +1,10 @@
 import type { ArchiveConfig } from '@/data/models';
-import { argbColor, withOpacity, type Argb } from '@/theme/colors';
+import { argbColor, textOpacity, withOpacity, type Argb } from '@/theme/colors';
+import { useMoreContrast } from '@/theme/contrast';
 
 // The opacities at which the reader draws each colour; a shade not listed here fails the type check.
+// Accent from 50% up, and every text shade, is drawn only as text or icons.
+const firstTextAccentShade = 50;
 const accentShades = [8, 10, 12, 15, 20, 25, 30, 40, 50, 60, 70] as const;
 const textPrimaryShades = [80, 85, 90] as const;
 const textSecondaryShades = [70] as const;
@@ -22,23 +25,43 @@ export interface ArchivePalette {
   readonly textSecondaryAt: Shades<typeof textSecondaryShades>;
 }
 
-const palettes = new WeakMap<ArchiveConfig, ArchivePalette>();
+const palettes = {
+  designed: new WeakMap<ArchiveConfig, ArchivePalette>(),
+  more: new WeakMap<ArchiveConfig, ArchivePalette>(),
+};
 
-/** The palette of an archive, made on first use and shared by the header, the drawer and the entry view. */
-export function archivePalette(archive: ArchiveConfig): ArchivePalette {
-  let palette = palettes.get(archive);
+/**
+ * The palette of an archive, made on first use and shared by the header, the drawer and the entry
+ * view. With more contrast its translucent text shades are drawn opaque; nothing else changes.
+ */
+export function archivePalette(archive: ArchiveConfig, moreContrast = false): ArchivePalette {
+  const cache = moreContrast ? palettes.more : palettes.designed;
+  let palette = cache.get(archive);
   if (!palette) {
-    palette = makePalette(archive);
-    palettes.set(archive, palette);
+    palette = makePalette(archive, moreContrast);
+    cache.set(archive, palette);
   }
   return palette;
 }
 
-function shadesOf<T extends readonly number[]>(argb: Argb, shades: T): Shades<T> {
-  return Object.fromEntries(shades.map((percent) => [percent, withOpacity(argb, percent)])) as Shades<T>;
+/** The archive's palette for the contrast the user asked the system for. */
+export function useArchivePalette(archive: ArchiveConfig): ArchivePalette {
+  return archivePalette(archive, useMoreContrast());
 }
 
-function makePalette(archive: ArchiveConfig): ArchivePalette {
+function shadesOf<T extends readonly number[]>(
+  argb: Argb,
+  shades: T,
+  opacity: (percent: number) => number,
+): Shades<T> {
+  return Object.fromEntries(
+    shades.map((percent) => [percent, withOpacity(argb, opacity(percent))]),
+  ) as Shades<T>;
+}
+
+function makePalette(archive: ArchiveConfig, moreContrast: boolean): ArchivePalette {
+  const text = (percent: number) => textOpacity(percent, moreContrast);
+  const accent = (percent: number) => (percent >= firstTextAccentShade ? text(percent) : percent);
   return Object.freeze({
     accent: argbColor(archive.accent),
     accentDim: argbColor(archive.accentDim),
@@ -47,8 +70,8 @@ function makePalette(archive: ArchiveConfig): ArchivePalette {
     card: argbColor(archive.card),
     textPrimary: argbColor(archive.textPrimary),
     textSecondary: argbColor(archive.textSecondary),
-    accentAt: shadesOf(archive.accent, accentShades),
-    textPrimaryAt: shadesOf(archive.textPrimary, textPrimaryShades),
-    textSecondaryAt: shadesOf(archive.textSecondary, textSecondaryShades),
+    accentAt: shadesOf(archive.accent, accentShades, accent),
+    textPrimaryAt: shadesOf(archive.textPrimary, textPrimaryShades, text),
+    textSecondaryAt: shadesOf(archive.textSecondary, textSecondaryShades, text),
   });
 }

@@ -24,3 +24,8 @@ export function spokenTextFor(entry: ArchiveEntry): string {
 export function indexBadge(index: number, count: number): string {
   return `${index + 1}/${count}`;
 }
+
+/** The badge as it is read aloud: Entry 3 of 21. */
+export function entryPosition(index: number, count: number): string {
+  return `Entry ${index + 1} of ${count}`;
+}

@@ -1,0 +1,18 @@
+import { Platform } from 'react-native';
+
+/**
+ * Props that take a subtree out of the tab order and away from assistive technology while it is
+ * hidden: `inert` on the web, and on the phones hidden from VoiceOver and TalkBack.
+ */
+export function hiddenProps(hidden: boolean): object {
+  if (Platform.OS === 'web') return hidden ? { inert: true, 'aria-hidden': true } : {};
+  return {
+    accessibilityElementsHidden: hidden,
+    importantForAccessibility: hidden ? 'no-hide-descendants' : 'auto',
+  };
+}
+
+/** Marks the current item of a list of links or buttons: `aria-current` on the web. */
+export function currentProps(current: boolean): object {
+  return Platform.OS === 'web' && current ? { 'aria-current': 'true' } : {};
+}

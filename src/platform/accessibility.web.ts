@@ -1,0 +1,74 @@
+// Web sibling of accessibility.ts: media queries, a live region and DOM focus.
+import type { AccessibilityPreferences } from './accessibilityTypes';
+
+export type { AccessibilityPreferences } from './accessibilityTypes';
+
+const queries = {
+  reduceMotion: '(prefers-reduced-motion: reduce)',
+  moreContrast: '(prefers-contrast: more), (forced-colors: active)',
+} as const;
+
+const matches = (query: string) =>
+  typeof window !== 'undefined' &&
+  typeof window.matchMedia === 'function' &&
+  window.matchMedia(query).matches;
+
+let preferences: AccessibilityPreferences | null = null;
+// The pre-rendered page knows nothing of the reader's settings; it is drawn with the defaults.
+const defaults: AccessibilityPreferences = { reduceMotion: false, moreContrast: false };
+
+function read(): AccessibilityPreferences {
+  return { reduceMotion: matches(queries.reduceMotion), moreContrast: matches(queries.moreContrast) };
+}
+
+export const accessibilityPreferences = {
+  get: (): AccessibilityPreferences => (preferences ??= read()),
+  getServer: (): AccessibilityPreferences => defaults,
+  subscribe: (listener: () => void): (() => void) => {
+    if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return () => {};
+    const lists = Object.values(queries).map((query) => window.matchMedia(query));
+    const changed = () => {
+      preferences = read();
+      listener();
+    };
+    for (const list of lists) list.addEventListener('change', changed);
+    return () => {
+      for (const list of lists) list.removeEventListener('change', changed);
+    };
+  },
+};
+
+let liveRegion: HTMLElement | null = null;
+
+/** Has the screen reader say a message through a polite live region that is never drawn. */
+export function announce(message: string): void {
+  if (typeof document === 'undefined') return;
+  if (!liveRegion || !liveRegion.isConnected) {
+    liveRegion = document.createElement('div');
+    liveRegion.setAttribute('aria-live', 'polite');
+    liveRegion.setAttribute('aria-atomic', 'true');
+    liveRegion.dataset.announcer = '';
+    Object.assign(liveRegion.style, {
+      position: 'absolute',
+      width: '1px',
+      height: '1px',
+      overflow: 'hidden',
+      clipPath: 'inset(50%)',
+      whiteSpace: 'nowrap',
+    });
+    document.body.appendChild(liveRegion);
+  }
+  // A new text node, so the same message twice is still announced.
+  liveRegion.textContent = '';
+  const region = liveRegion;
+  setTimeout(() => (region.textContent = message), 50);
+}
+
+/** Moves keyboard and screen-reader focus to an element, focusable by script only when it is not a control. */
+export function moveFocus(target: object | null): void {
+  const element = target as unknown as HTMLElement | null;
+  if (!element || typeof element.focus !== 'function') return;
+  if (!element.hasAttribute('tabindex') && !element.matches('a[href], button, input, select, textarea'))
+    element.setAttribute('tabindex', '-1');
+  element.focus({ preventScroll: false });
+}
