@@ -78,7 +78,10 @@ export default function Root({ children }: PropsWithChildren) {
         {/* No pull-to-refresh or swipe-back navigation fighting the reader's edge swipe. */}
         <style
           dangerouslySetInnerHTML={{
-            __html: 'html, body { background-color: #060608; overscroll-behavior: none; }',
+            __html:
+              'html, body { background-color: #060608; overscroll-behavior: none; }' +
+              // A light ring for keyboard focus: the browser's blue is hard to see on near-black.
+              ' :focus-visible { outline: 2px solid #e8e6f0 !important; outline-offset: 2px; }',
           }}
         />
       </head>

@@ -1,6 +1,5 @@
 // @ts-check
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
 import { describe, it } from 'node:test';
 
 import {
@@ -14,14 +13,11 @@ import {
   swipe,
   withPhone,
 } from './harness.mjs';
+import { settings } from './app.mjs';
 
 const suite = servedBrowser();
 
 /** @typedef {import('playwright-core').Page} Page */
-
-// The build under test carries the settings of this environment (the defaults when none are set).
-const { buildSettingsFromEnv } = createRequire(import.meta.url)('../src/config/settings.js');
-const settings = buildSettingsFromEnv(process.env);
 
 const copied = 'Bitcoin wallet address copied';
 const copyFailed = 'Could not copy the wallet address';
@@ -47,7 +43,18 @@ describe('About screen', () => {
           `https://paypal.me/${encodeURIComponent(settings.donationAccount)}?country.x=US&locale.x=en_US`,
         ],
       ];
-      for (const [title] of rows) await page.getByRole('button', { name: title, exact: true }).tap();
+      for (const [title, url] of rows) {
+        const link = page.getByRole('link', { name: new RegExp(`^${title}, `) });
+        // A real link: the browser's own new-tab and link menu work on it, before hydration too.
+        assert.deepEqual(
+          await link.evaluate((node) => {
+            const anchor = /** @type {HTMLAnchorElement} */ (node);
+            return [anchor.tagName, anchor.getAttribute('href'), anchor.target, anchor.rel];
+          }),
+          ['A', url, '_blank', 'noopener'],
+        );
+        await link.tap();
+      }
       assert.deepEqual(
         (await calls(page)).open,
         rows.map(([, url]) => ({ url, target: '_blank', features: 'noopener' })),
@@ -62,7 +69,7 @@ describe('About screen', () => {
     await withPhone(suite.browser, {}, async ({ page }) => {
       await openAbout(page);
       await setFakes(page, { open: 'throw' });
-      await page.getByRole('button', { name: 'Donate via PayPal' }).tap();
+      await page.getByRole('link', { name: /^Donate via PayPal, / }).tap();
       assert.equal((await calls(page)).open.length, 1);
       assert.equal(new URL(page.url()).pathname, '/about');
       assert.deepEqual(await messages(page), []);
@@ -72,7 +79,7 @@ describe('About screen', () => {
   it('copies the wallet address shown on the card and says so', async () => {
     await withPhone(suite.browser, {}, async ({ page }) => {
       await openAbout(page);
-      const wallet = page.getByRole('button', { name: 'Bitcoin / Crypto' });
+      const wallet = page.getByRole('button', { name: /^Bitcoin \/ Crypto, Tap to copy wallet address, / });
       const shown = (await wallet.innerText()).split('\n').find((line) => line === settings.walletAddress);
       assert.equal(shown, settings.walletAddress, 'the card does not show the wallet address');
       await wallet.tap();
@@ -88,7 +95,7 @@ describe('About screen', () => {
       await page.clock.install();
       await openAbout(page);
       await page.clock.pauseAt(await page.evaluate(() => Date.now() + 200));
-      const wallet = page.getByRole('button', { name: 'Bitcoin / Crypto' });
+      const wallet = page.getByRole('button', { name: /^Bitcoin \/ Crypto, Tap to copy wallet address, / });
       for (let i = 0; i < 3; i++) await wallet.tap();
       assert.equal((await calls(page)).clipboard.length, 3);
 
@@ -130,7 +137,7 @@ describe('About screen', () => {
             return works;
           };
         }, command === 'copies');
-        await page.getByRole('button', { name: 'Bitcoin / Crypto' }).tap();
+        await page.getByRole('button', { name: /^Bitcoin \/ Crypto, Tap to copy wallet address, / }).tap();
         await page.getByRole('status').waitFor();
         assert.deepEqual(await messages(page), [message]);
         assert.equal((await calls(page)).clipboard.length, 1);
@@ -154,13 +161,13 @@ describe('About screen', () => {
       await withPhone(suite.browser, {}, async ({ page }) => {
         await page.goto(`${suite.server.base}/`);
         await hydrated(page);
-        await page.getByRole('button', { name: 'About Quillward' }).tap();
+        await page.getByRole('link', { name: 'About Quillward' }).tap();
         await page.waitForURL(/\/about$/);
         await page.getByRole('heading', { name: 'ABOUT' }).waitFor();
         if (way === 'the back arrow') await page.getByRole('button', { name: 'Back' }).tap();
         else await page.goBack();
         await page.waitForURL(`${suite.server.base}/`);
-        await page.getByRole('button', { name: /^BLACK BOOK/ }).waitFor();
+        await page.getByRole('link', { name: /^BLACK BOOK/ }).waitFor();
         assert.equal(await page.getByRole('heading', { name: 'ABOUT' }).count(), 0);
       });
     });

@@ -1,7 +1,7 @@
 // @ts-check
 // The app's own data, text builders and padlock shake, for what the browser tests expect the
 // page to hand the share sheet and the speech engine, and how they expect the padlock to move.
-import { register } from 'node:module';
+import { createRequire, register } from 'node:module';
 
 register('../scripts/typescript-hooks.mjs', import.meta.url);
 
@@ -34,3 +34,8 @@ export function shakeOffsetAt(/** @type {number} */ ms) {
     ((progress - from) / (to - from)) * (outputRange[segment] - outputRange[segment - 1])
   );
 }
+
+/** The build settings of this environment (the defaults when none are set), as the build under test carries them. */
+export const settings = createRequire(import.meta.url)('../src/config/settings.js').buildSettingsFromEnv(
+  process.env,
+);

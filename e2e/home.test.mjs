@@ -1,15 +1,11 @@
 // @ts-check
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
 import { describe, it } from 'node:test';
 
-import { shakeOffsetAt } from './app.mjs';
+import { settings, shakeOffsetAt } from './app.mjs';
 import { boxOf, hydrated, screenshot, servedBrowser, withPhone } from './harness.mjs';
 
 const suite = servedBrowser();
-const { makerDomain } = createRequire(import.meta.url)('../src/config/settings.js').buildSettingsFromEnv(
-  process.env,
-);
 
 /** @typedef {import('playwright-core').Page} Page */
 
@@ -22,7 +18,7 @@ const expectedCards = [
   ['FED CASE FILES', '6'],
 ];
 
-const cardButtons = (/** @type {Page} */ page) => page.getByRole('button', { name: /files$/ });
+const cardButtons = (/** @type {Page} */ page) => page.getByRole('link', { name: /files$/ });
 
 async function openHome(/** @type {Page} */ page) {
   await page.goto(`${suite.server.base}/`);
@@ -149,7 +145,7 @@ describe('home screen', () => {
         await openHome(page);
         const before = await page.evaluate(() => history.length);
         // Both taps land in the same task, before the new page has been drawn.
-        await page.getByRole('button', { name: target }).evaluate((/** @type {HTMLElement} */ button) => {
+        await page.getByRole('link', { name: target }).evaluate((/** @type {HTMLElement} */ button) => {
           button.click();
           button.click();
         });
@@ -168,6 +164,44 @@ describe('home screen', () => {
       });
     });
   }
+
+  it('leaves ctrl, shift, meta and middle clicks on a card to the browser, and a later tap still opens it', async () => {
+    await withPhone(suite.browser, {}, async ({ page }) => {
+      await openHome(page);
+      const card = page.getByRole('link', { name: /^CASE FILES/ });
+      assert.equal(await card.evaluate((node) => node.tagName), 'A');
+      assert.equal(await card.getAttribute('href'), '/reader/casefiles');
+      // The browser would open a tab or window for each; nothing of it may happen in this page.
+      const opened = [];
+      page.context().on('page', (other) => {
+        opened.push(other.url());
+        other.close().catch(() => {});
+      });
+      await card.click({ modifiers: ['ControlOrMeta'] });
+      await card.click({ modifiers: ['Shift'] });
+      await card.click({ button: 'middle' });
+      await page.waitForTimeout(300);
+      assert.equal(new URL(page.url()).pathname, '/');
+      assert.equal(await cardButtons(page).count(), 6);
+      await card.tap();
+      await page.waitForURL(/\/reader\/casefiles$/);
+    });
+  });
+
+  it('opens the pre-rendered reader for a tap on a card before the page has hydrated', async () => {
+    await withPhone(suite.browser, { javaScriptEnabled: false }, async ({ page }) => {
+      await page.goto(`${suite.server.base}/`);
+      await page.getByRole('link', { name: /^BLOOD & SOIL/ }).tap();
+      await page.waitForURL(/\/reader\/bloodsoil$/);
+      await page
+        .getByTestId('reader-title')
+        .filter({ hasText: 'BLOOD & SOIL' })
+        .waitFor({ state: 'attached' });
+      await page.goto(`${suite.server.base}/`);
+      await page.getByRole('link', { name: 'About Quillward' }).tap();
+      await page.waitForURL(/\/about$/);
+    });
+  });
 
   it('keeps the padlock still when the system asks for reduced motion', async () => {
     await withPhone(suite.browser, { reducedMotion: 'reduce' }, async ({ page }) => {
@@ -189,7 +223,7 @@ describe('home screen', () => {
       await page.clock.pauseAt(await page.evaluate(() => Date.now() + 200));
       const t0 = await recordPadlock(page);
       await page.clock.runFor(10_000);
-      await page.getByRole('button', { name: 'About Quillward' }).tap();
+      await page.getByRole('link', { name: 'About Quillward' }).tap();
       await page.clock.runFor(1000);
       await page.getByRole('heading', { name: 'ABOUT' }).waitFor();
       await page.clock.runFor(9000);
@@ -210,10 +244,10 @@ describe('home screen', () => {
   it('opens the reader for the tapped card', async () => {
     await withPhone(suite.browser, {}, async ({ page }) => {
       await openHome(page);
-      await page.getByRole('button', { name: /^CULT FILES/ }).tap();
+      await page.getByRole('link', { name: /^CULT FILES/ }).tap();
       await page.waitForURL(/\/reader\/cultfiles$/);
       await assert.doesNotReject(
-        page.getByRole('heading', { name: 'CULT FILES', includeHidden: true }).waitFor({ state: 'attached' }),
+        page.getByTestId('reader-title').filter({ hasText: 'CULT FILES' }).waitFor({ state: 'attached' }),
       );
       assert.equal(await page.getByTestId('index-badge').textContent(), '1/5');
     });
@@ -223,7 +257,7 @@ describe('home screen', () => {
     it(`returns from a reader to the home screen with ${way}`, async () => {
       await withPhone(suite.browser, {}, async ({ page }) => {
         await openHome(page);
-        await page.getByRole('button', { name: /^BLACK BOOK/ }).tap();
+        await page.getByRole('link', { name: /^BLACK BOOK/ }).tap();
         await page.waitForURL(/\/reader\/blackbook$/);
         if (way === 'the back arrow') {
           // The drawer opens by itself and covers the header bar; choosing a row closes it.
@@ -251,5 +285,5 @@ describe('home screen', () => {
 
 async function expectHeading(/** @type {Page} */ page) {
   assert.equal(await page.getByRole('heading', { name: 'QUILLWARD' }).count(), 1);
-  assert.equal(await page.getByText(`CLASSIFIED DOSSIERS FROM ${makerDomain.toUpperCase()}`).count(), 1);
+  assert.equal(await page.getByText(`CLASSIFIED DOSSIERS FROM ${settings.makerDomain.toUpperCase()}`).count(), 1);
 }

@@ -330,7 +330,7 @@ describe('installable web app', () => {
       await page.reload();
       await hydrated(page);
 
-      await page.getByRole('button', { name: /^BLACK BOOK,/ }).tap();
+      await page.getByRole('link', { name: /^BLACK BOOK,/ }).tap();
       await page.waitForURL(`${server.base}/reader/blackbook`);
       // The drawer opens by itself; a tap on the page beside it closes it.
       const beside = page.getByRole('button', { name: 'Close drawer' });
@@ -346,7 +346,7 @@ describe('installable web app', () => {
       await page.getByRole('button', { name: 'Back' }).tap();
       await page.waitForURL(`${server.base}/`);
 
-      await page.getByRole('button', { name: 'About Quillward' }).tap();
+      await page.getByRole('link', { name: 'About Quillward' }).tap();
       await page.waitForURL(`${server.base}/about`);
       await page.getByRole('button', { name: 'Back' }).tap();
       await page.waitForURL(`${server.base}/`);

@@ -19,19 +19,32 @@ import { speechFaults } from './speechFaults.mjs';
 const suite = servedBrowser();
 
 /** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('playwright-core').Locator} Locator */
 
 const entryView = (/** @type {Page} */ page) => page.getByTestId('entry-view');
 const badge = (/** @type {Page} */ page) => page.getByTestId('index-badge').textContent();
-// Drawer rows are the buttons that carry a selected state; the previous/next buttons share their names.
-const rows = (/** @type {Page} */ page) => page.locator('[role=button][aria-selected]');
+// Drawer rows are the dialog's buttons but ARCHIVES, named by number, title and subtitle.
+const rows = (/** @type {Page} */ page) =>
+  page.locator('[role=dialog] [role=button]:not([aria-label=ARCHIVES])');
 const row = (/** @type {Page} */ page, /** @type {string} */ title) =>
-  rows(page).and(page.getByRole('button', { name: title, exact: true }));
+  rows(page).and(page.getByRole('button', { name: new RegExp(`^\\d+ ${title}, `), includeHidden: true }));
+/** "true" for the row that marks the selected entry, "false" for the others. */
+const selectedOf = async (/** @type {Locator} */ locator) =>
+  String((await locator.getAttribute('aria-current')) === 'true');
+// A row's title is its second text, after the number.
+const rowTitles = (/** @type {Page} */ page) =>
+  rows(page).evaluateAll((nodes) => nodes.map((node) => node.querySelectorAll('[dir=auto]')[1].textContent));
 const sectionHeader = (/** @type {Page} */ page, /** @type {string} */ title) =>
   entryView(page).getByRole('button', { name: title, exact: true });
+// The header button sits in the section's heading, which sits in its box.
 const sectionBox = (/** @type {Page} */ page, /** @type {string} */ title) =>
-  sectionHeader(page, title).locator('xpath=..');
+  sectionHeader(page, title).locator('xpath=../..');
 const neighbourButtons = (/** @type {Page} */ page) =>
   entryView(page).locator('[role=button]:not([aria-expanded])');
+const neighbourTitles = (/** @type {Page} */ page) =>
+  neighbourButtons(page).evaluateAll((buttons) =>
+    buttons.map((button) => (button.getAttribute('aria-label') ?? '').replace(/^(Previous|Next): /, '')),
+  );
 const offset = (/** @type {Page} */ page) => entryView(page).evaluate((view) => view.scrollTop);
 
 /** @param {Page} page */
@@ -119,10 +132,10 @@ describe('reader: drawer', () => {
       assert.equal(await badge(page), '1/21');
       assert.equal(await rows(page).count(), 21);
       const selected = await rows(page).evaluateAll((nodes) =>
-        nodes.map((node) => node.getAttribute('aria-selected')),
+        nodes.map((node) => String(node.getAttribute('aria-current') === 'true')),
       );
       assert.deepEqual(selected, ['true', ...Array(20).fill('false')]);
-      assert.equal(await row(page, 'Vampire').getAttribute('aria-selected'), 'true');
+      assert.equal(await selectedOf(row(page, 'Vampire')), 'true');
       await screenshot(page, 'reader-drawer-open');
     });
   });
@@ -133,12 +146,12 @@ describe('reader: drawer', () => {
       await row(page, 'Demon').tap();
       await waitForDrawer(page, false);
       assert.equal(await badge(page), '4/21');
-      assert.equal(await entryView(page).getByRole('heading').textContent(), 'Demon');
+      assert.equal(await entryView(page).getByRole('heading', { level: 1 }).textContent(), 'Demon');
 
       await page.getByRole('button', { name: 'Open entry list' }).tap();
       await waitForDrawer(page, true);
-      assert.equal(await row(page, 'Demon').getAttribute('aria-selected'), 'true');
-      assert.equal(await row(page, 'Vampire').getAttribute('aria-selected'), 'false');
+      assert.equal(await selectedOf(row(page, 'Demon')), 'true');
+      assert.equal(await selectedOf(row(page, 'Vampire')), 'false');
 
       // The selected row again: the drawer closes and every open section with it; the badge stays.
       await row(page, 'Demon').tap();
@@ -251,23 +264,15 @@ describe('reader: entry view', () => {
       await readEntry(page, 'cultfiles');
       const view = await boxOf(entryView(page));
       const middle = view.x + view.width / 2;
-      const titles = await rows(page).evaluateAll((nodes) =>
-        nodes.map((node) => node.getAttribute('aria-label')),
-      );
+      const titles = await rowTitles(page);
 
-      assert.deepEqual(
-        await neighbourButtons(page).evaluateAll((n) => n.map((b) => b.getAttribute('aria-label'))),
-        [titles[1]],
-      );
+      assert.deepEqual(await neighbourTitles(page), [titles[1]]);
       const next = await boxOf(neighbourButtons(page).first());
       assert.ok(next.x >= middle, `the next button starts at ${next.x}, left of the middle ${middle}`);
 
       await neighbourButtons(page).first().tap();
       assert.equal(await badge(page), `2/${titles.length}`);
-      assert.deepEqual(
-        await neighbourButtons(page).evaluateAll((n) => n.map((b) => b.getAttribute('aria-label'))),
-        [titles[0], titles[2]],
-      );
+      assert.deepEqual(await neighbourTitles(page), [titles[0], titles[2]]);
       await neighbourButtons(page).first().tap();
       assert.equal(await badge(page), `1/${titles.length}`);
 
@@ -276,10 +281,7 @@ describe('reader: entry view', () => {
       await rows(page).last().tap();
       await waitForDrawer(page, false);
       assert.equal(await badge(page), `${titles.length}/${titles.length}`);
-      assert.deepEqual(
-        await neighbourButtons(page).evaluateAll((n) => n.map((b) => b.getAttribute('aria-label'))),
-        [titles.at(-2)],
-      );
+      assert.deepEqual(await neighbourTitles(page), [titles.at(-2)]);
       const previous = await boxOf(neighbourButtons(page).first());
       assert.ok(
         previous.x + previous.width <= middle,
@@ -406,7 +408,7 @@ describe('reader: share and read aloud', () => {
     await withPhone(suite.browser, {}, async ({ page }) => {
       await page.goto(`${suite.server.base}/`);
       await hydrated(page);
-      await page.getByRole('button', { name: /^FED CASE FILES/ }).tap();
+      await page.getByRole('link', { name: /^FED CASE FILES/ }).tap();
       await waitForDrawer(page, true);
       await rows(page).first().tap();
       await waitForDrawer(page, false);
@@ -420,7 +422,7 @@ describe('reader: share and read aloud', () => {
       // The engine falls idle, ending what it was saying after the reader has gone: that changes
       // nothing and raises nothing.
       await page.waitForFunction(() => !window.speechSynthesis.speaking);
-      await page.getByRole('button', { name: /^FED CASE FILES/ }).waitFor();
+      await page.getByRole('link', { name: /^FED CASE FILES/ }).waitFor();
     });
   });
 });
@@ -512,7 +514,7 @@ describe('reader: the browser back action', () => {
     await withPhone(suite.browser, {}, async ({ page }) => {
       await page.goto(`${suite.server.base}/`);
       await hydrated(page);
-      await page.getByRole('button', { name: /^BLOOD & SOIL/ }).tap();
+      await page.getByRole('link', { name: /^BLOOD & SOIL/ }).tap();
       await waitForDrawer(page, true);
       await page.goBack();
       await waitForDrawer(page, false);
@@ -520,7 +522,7 @@ describe('reader: the browser back action', () => {
       assert.equal(await badge(page), '1/6');
       await page.goBack();
       await page.waitForURL(`${suite.server.base}/`);
-      await page.getByRole('button', { name: /^BLOOD & SOIL/ }).waitFor();
+      await page.getByRole('link', { name: /^BLOOD & SOIL/ }).waitFor();
       assert.equal(await entryView(page).count(), 0);
     });
   });
@@ -544,14 +546,14 @@ describe('reader: the browser back action', () => {
     await withPhone(suite.browser, {}, async ({ page }) => {
       await page.goto(`${suite.server.base}/`);
       await hydrated(page);
-      await page.getByRole('button', { name: /^CULT FILES/ }).tap();
+      await page.getByRole('link', { name: /^CULT FILES/ }).tap();
       await waitForDrawer(page, true);
       await rows(page).nth(2).tap();
       await waitForDrawer(page, false);
       assert.equal(await badge(page), '3/5');
       await page.goBack();
       await page.waitForURL(`${suite.server.base}/`);
-      await page.getByRole('button', { name: /^CULT FILES/ }).waitFor();
+      await page.getByRole('link', { name: /^CULT FILES/ }).waitFor();
     });
   });
 });
@@ -561,11 +563,11 @@ describe('reader: leaving', () => {
     await withPhone(suite.browser, {}, async ({ page }) => {
       await page.goto(`${suite.server.base}/`);
       await hydrated(page);
-      await page.getByRole('button', { name: /^ASYLUM FILES/ }).tap();
+      await page.getByRole('link', { name: /^ASYLUM FILES/ }).tap();
       await waitForDrawer(page, true);
       await page.getByRole('button', { name: 'ARCHIVES' }).tap();
       await page.waitForURL(`${suite.server.base}/`);
-      await page.getByRole('button', { name: /^ASYLUM FILES/ }).waitFor();
+      await page.getByRole('link', { name: /^ASYLUM FILES/ }).waitFor();
       assert.equal(await entryView(page).count(), 0);
       // Back on home's own history entry, not a new one pushed on top: one more back leaves.
       await page.goBack();
@@ -578,7 +580,7 @@ describe('reader: leaving', () => {
       await readEntry(page, 'asylum');
       await page.getByRole('button', { name: 'Back' }).tap();
       await page.waitForURL((url) => url.pathname === '/');
-      await page.getByRole('button', { name: /^ASYLUM FILES/ }).waitFor();
+      await page.getByRole('link', { name: /^ASYLUM FILES/ }).waitFor();
       assert.equal(await entryView(page).count(), 0);
     });
   });

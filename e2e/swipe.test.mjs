@@ -45,7 +45,7 @@ describe('the entry drawer in the browser', () => {
     await withPhone(suite.browser, {}, async ({ page }) => {
       await page.goto(`${suite.server.base}/reader/cultfiles`);
       await hydrated(page);
-      await page.waitForFunction(() => !!document.querySelector('[aria-selected="true"]'));
+      await page.waitForFunction(() => !!document.querySelector('[role="dialog"] [aria-current="true"]'));
       await expectDrawer(page, true);
 
       await swipe(page, { x: 300, y: 500, dx: -240, steps: 8 });

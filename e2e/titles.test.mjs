@@ -55,13 +55,13 @@ describe('document titles', () => {
     await withPhone(suite.browser, {}, async ({ page }) => {
       await page.goto(`${suite.server.base}/`);
       await hydrated(page);
-      await page.getByRole('button', { name: /^BLACK BOOK/ }).tap();
+      await page.getByRole('link', { name: /^BLACK BOOK/ }).tap();
       await page.waitForURL(/\/reader\/blackbook$/);
       await page.waitForFunction(() => document.title === 'BLACK BOOK · Quillward');
       // The drawer opens by itself; its ARCHIVES row goes back home.
       await page.getByRole('button', { name: 'ARCHIVES' }).tap();
       await page.waitForFunction(() => document.title === 'Quillward');
-      await page.getByRole('button', { name: 'About Quillward' }).tap();
+      await page.getByRole('link', { name: 'About Quillward' }).tap();
       await page.waitForFunction(() => document.title === 'About · Quillward');
     });
   });

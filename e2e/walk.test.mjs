@@ -18,7 +18,7 @@ import { speechFaults } from './speechFaults.mjs';
 /**
  * @typedef {object} WalkState
  * @property {number} readers
- * @property {{ id: number, badge: string | null, toggle: string | null | undefined, title: string | null } | null} reader
+ * @property {{ id: number, badge: string | null, toggle: string | null | undefined, title: string | null | undefined } | null} reader
  * @property {boolean} about
  * @property {boolean} home
  * @property {Control[]} controls
@@ -59,7 +59,7 @@ function recorder() {
     if (!control) return 'none';
     const label = control.getAttribute('aria-label') ?? '';
     if (label === 'Read aloud' || label === 'Stop reading') return 'toggle';
-    if (control.hasAttribute('aria-selected')) return 'select';
+    if (control.closest('[role="dialog"]') && label !== 'ARCHIVES') return 'select';
     if (control.closest('[data-testid="entry-view"]') && !control.hasAttribute('aria-expanded'))
       return 'select';
     return 'other';
@@ -71,7 +71,7 @@ function recorder() {
       log.push({
         t: 'click',
         kind: kindOf(
-          event.target instanceof Element ? event.target.closest('[role="button"], button') : null,
+          event.target instanceof Element ? event.target.closest('[role="button"], button, a[href]') : null,
         ),
         noEngine: !window.speechSynthesis,
       }),
@@ -158,7 +158,7 @@ function look(cursor) {
             badge.closest('[data-testid="index-badge"]')?.parentElement?.parentElement
           );
           const toggle = bar.querySelector('[aria-label="Read aloud"], [aria-label="Stop reading"]');
-          const title = [...bar.querySelectorAll('[role="heading"], h1, h2')].map((h) => h.textContent)[0];
+          const title = bar.querySelector('[data-testid="reader-title"]')?.textContent;
           reader = {
             id: tagged.__walkReader,
             badge: badge.textContent,
@@ -181,15 +181,15 @@ function look(cursor) {
           else if (label === 'About Quillward') kind = 'padlock';
           else if (el.getAttribute('data-testid') === 'pull-tab') kind = 'pullTab';
           else if (el.tagName === 'BUTTON' && !el.hasAttribute('role')) kind = 'overlay';
-          else if (el.hasAttribute('aria-selected')) kind = 'row';
+          else if (el.closest('[role="dialog"]')) kind = 'row';
           else if (el.hasAttribute('aria-expanded')) kind = 'section';
           else if (el.closest('[data-testid="entry-view"]')) kind = 'neighbour';
           else if (/ files$/.test(label)) kind = 'card';
-          else if (label === 'Bitcoin / Crypto') kind = 'wallet';
+          else if (label.startsWith('Bitcoin / Crypto')) kind = 'wallet';
           else kind = 'link';
           controls.push({ kind, label, x, y });
         }
-        const headings = [...document.querySelectorAll('[role="heading"], h1')]
+        const headings = [...document.querySelectorAll('[role="heading"], h1, h2')]
           .filter(shown)
           .map((h) => h.textContent);
         resolve({

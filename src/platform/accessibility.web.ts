@@ -64,11 +64,19 @@ export function announce(message: string): void {
   setTimeout(() => (region.textContent = message), 50);
 }
 
+// Whether the last input came from the keyboard: only then does a focus move scroll the page, so a
+// tap keeps the scroll offset where the person left it.
+let keyboardInput = false;
+if (typeof document !== 'undefined') {
+  document.addEventListener('keydown', () => (keyboardInput = true), true);
+  document.addEventListener('pointerdown', () => (keyboardInput = false), true);
+}
+
 /** Moves keyboard and screen-reader focus to an element, focusable by script only when it is not a control. */
 export function moveFocus(target: object | null): void {
   const element = target as unknown as HTMLElement | null;
   if (!element || typeof element.focus !== 'function') return;
   if (!element.hasAttribute('tabindex') && !element.matches('a[href], button, input, select, textarea'))
     element.setAttribute('tabindex', '-1');
-  element.focus({ preventScroll: false });
+  element.focus({ preventScroll: !keyboardInput });
 }
