@@ -285,5 +285,8 @@ describe('home screen', () => {
 
 async function expectHeading(/** @type {Page} */ page) {
   assert.equal(await page.getByRole('heading', { name: 'QUILLWARD' }).count(), 1);
-  assert.equal(await page.getByText(`CLASSIFIED DOSSIERS FROM ${settings.makerDomain.toUpperCase()}`).count(), 1);
+  assert.equal(
+    await page.getByText(`CLASSIFIED DOSSIERS FROM ${settings.makerDomain.toUpperCase()}`).count(),
+    1,
+  );
 }
