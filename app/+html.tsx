@@ -81,7 +81,9 @@ export default function Root({ children }: PropsWithChildren) {
             __html:
               'html, body { background-color: #060608; overscroll-behavior: none; }' +
               // A light ring for keyboard focus: the browser's blue is hard to see on near-black.
-              ' :focus-visible { outline: 2px solid #e8e6f0 !important; outline-offset: 2px; }',
+              ' :focus-visible { outline: 2px solid #e8e6f0 !important; outline-offset: 2px; }' +
+              // Icon glyphs are drawn from their data attribute (src/components/Icon.web.tsx).
+              ' [data-glyph]::before { content: attr(data-glyph); }',
           }}
         />
       </head>

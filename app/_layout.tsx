@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFonts } from 'expo-font';
 import { DarkTheme, Stack, ThemeProvider, type Theme } from 'expo-router';
+import Head from 'expo-router/head';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
@@ -53,6 +54,10 @@ export default function RootLayout() {
       <SafeAreaProvider>
         <ThemeProvider value={theme}>
           <StatusBar style="light" />
+          {/* The router's head manager writes its own <title>, empty unless given one. */}
+          <Head>
+            <title>Quillward</title>
+          </Head>
           <Stack
             screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.colors.background } }}
           >

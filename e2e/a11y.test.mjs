@@ -7,7 +7,6 @@ import { describe, it } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { calls, eventually, hydrated, screenshot, servedBrowser, withPhone } from './harness.mjs';
-import { settings } from './app.mjs';
 
 const suite = servedBrowser();
 
@@ -41,7 +40,12 @@ const states = [
       await page.getByRole('dialog', { name: 'BLACK BOOK' }).waitFor();
       await page.keyboard.press('Escape');
       await page.getByRole('dialog').waitFor({ state: 'hidden' });
-      const section = page.getByTestId('entry-view').locator('[aria-expanded=false]').first();
+      const name = await page
+        .getByTestId('entry-view')
+        .locator('[aria-expanded]')
+        .first()
+        .getAttribute('aria-label');
+      const section = page.getByRole('button', { name: name ?? '', exact: true });
       await section.click();
       await eventually(async () => assert.equal(await section.getAttribute('aria-expanded'), 'true'));
     },
@@ -80,17 +84,25 @@ describe('axe finds nothing', () => {
     }
   }
 
-  it('on every page with forced colours', async () => {
-    await withPhone(
-      suite.browser,
-      { forcedColors: 'active' },
-      async (/** @type {{ page: Page }} */ { page }) => {
-        for (const [, reach] of states) {
-          await reach(page);
-          assert.deepEqual(await violations(page, []), []);
-        }
-      },
-    );
+  // With forced colours the browser draws its own system colours, which axe does not see; what the
+  // app must do there is switch to its more-contrast palette, as it does for prefers-contrast.
+  it('switches to the more-contrast palette with forced colours too', async () => {
+    /** @type {Record<string, string>} */
+    const titleColour = {};
+    for (const [name, options] of /** @type {const} */ ([
+      ['designed', {}],
+      ['more', { contrast: 'more' }],
+      ['forced', { forcedColors: 'active' }],
+    ])) {
+      await withPhone(suite.browser, options, async (/** @type {{ page: Page }} */ { page }) => {
+        await open(page, '/reader/blackbook');
+        titleColour[name] = await page
+          .getByTestId('reader-title')
+          .evaluate((node) => getComputedStyle(node).color);
+      });
+    }
+    assert.notEqual(titleColour.more, titleColour.designed);
+    assert.equal(titleColour.forced, titleColour.more);
   });
 });
 
@@ -104,7 +116,11 @@ const focusState = (page) =>
     if (!element || element === document.body) return { name: '(body)', hidden: false, offScreen: false };
     const box = element.getBoundingClientRect();
     return {
-      name: element.getAttribute('aria-label') ?? element.textContent ?? '',
+      name:
+        element.getAttribute('aria-label') ??
+        (element instanceof HTMLElement ? element.innerText : (element.textContent ?? ''))
+          .replace(/\s+/g, ' ')
+          .trim(),
       tag: element.tagName,
       hidden: !!element.closest('[aria-hidden="true"], [inert]'),
       offScreen: box.right <= 0 || box.left >= innerWidth || box.bottom <= 0 || box.top >= innerHeight,
@@ -154,12 +170,12 @@ describe('keyboard only', () => {
     await withPhone(suite.browser, keyboard, async (/** @type {{ page: Page }} */ { page }) => {
       await open(page, '/');
       await tabTo(page, 'About Quillward');
-      await tabTo(page, /^BLACK BOOK, /);
+      await tabTo(page, /^BLACK BOOK /);
       await page.keyboard.press('Enter');
 
       // The drawer opens by itself and takes focus on its selected row; Tab stays inside it.
       await page.waitForURL(/\/reader\/blackbook$/);
-      await expectFocus(page, /^1 Vampire, /);
+      await expectFocus(page, /^1 Vampire /);
       for (let step = 0; step < 30; step++) {
         await page.keyboard.press('Tab');
         const focus = await focusState(page);
@@ -176,12 +192,12 @@ describe('keyboard only', () => {
       // The pull tab opens it again; a row is chosen with Enter.
       await tabTo(page, 'Open entry list');
       await page.keyboard.press('Enter');
-      await expectFocus(page, /^1 Vampire, /);
+      await expectFocus(page, /^1 Vampire /);
       await page.keyboard.press('Escape');
       await expectFocus(page, 'Open entry list');
       await page.keyboard.press('Enter');
-      await expectFocus(page, /^1 Vampire, /);
-      await tabTo(page, /^4 Demon, /);
+      await expectFocus(page, /^1 Vampire /);
+      await tabTo(page, /^4 Demon /);
       await page.keyboard.press('Enter');
       await expectFocus(page, 'Demon');
       await eventually(async () => assert.equal(await announced(page), 'Entry 4 of 21: Demon'));
@@ -228,12 +244,11 @@ describe('keyboard only', () => {
       await expectFocus(page, 'ABOUT');
 
       // Each link and the wallet card, with Enter.
-      const makerLink = new RegExp(`^${settings.makerDomain.replaceAll('.', '\\.')}, `);
-      for (const link of [makerLink, /^Quillward Online, /, /^Donate via PayPal, /]) {
+      for (const link of [/^tarnwick\.example /, /^Quillward Online /, /^Donate via PayPal /]) {
         await tabTo(page, link);
         await page.keyboard.press('Enter');
       }
-      await tabTo(page, /^Bitcoin \/ Crypto, /);
+      await tabTo(page, /^Bitcoin \/ Crypto Tap to copy wallet address /);
       await page.keyboard.press('Enter');
       const after = await calls(page);
       assert.equal(after.open.length, 3);
@@ -262,7 +277,7 @@ describe('keyboard only', () => {
       assert.equal(outline.style, 'solid');
       assert.ok(outline.width >= 2, `outline ${outline.width}px`);
       assert.notEqual(outline.color, 'rgb(16, 16, 16)');
-      await tabTo(page, /^CULT FILES, /);
+      await tabTo(page, /^CULT FILES /);
       await screenshot(page, 'a11y-focus-ring');
     });
   });
@@ -286,11 +301,11 @@ const clippedTexts = (page) =>
       const ellipsis = getComputedStyle(text).textOverflow === 'ellipsis' || text.style.webkitLineClamp;
       if (!ellipsis && text.scrollHeight > text.clientHeight + 1)
         problems.push(`clipped: ${text.textContent}`);
-      let box_parent = text.parentElement;
-      while (box_parent && getComputedStyle(box_parent).overflow !== 'hidden')
-        box_parent = box_parent.parentElement;
-      if (box_parent && !box_parent.closest('[data-testid="entry-view"]')) {
-        const outer = box_parent.getBoundingClientRect();
+      // The nearest box that clips: a scrolling one only moves its content, so it cuts nothing off.
+      let clip = text.parentElement;
+      while (clip && getComputedStyle(clip).overflowY === 'visible') clip = clip.parentElement;
+      if (clip && getComputedStyle(clip).overflowY === 'hidden') {
+        const outer = clip.getBoundingClientRect();
         if (box.bottom > outer.bottom + 1 || box.top < outer.top - 1)
           problems.push(`cut off: ${text.textContent}`);
       }
@@ -311,7 +326,7 @@ describe('at 200% text size', () => {
         await scroll.evaluate((/** @type {HTMLElement} */ node) => node.scrollHeight > node.clientHeight),
         'the home page does not scroll',
       );
-      const last = page.getByRole('link', { name: /^FED CASE FILES, / });
+      const last = page.getByRole('link', { name: /^FED CASE FILES / });
       await last.scrollIntoViewIfNeeded();
       await screenshot(page, 'a11y-home-200-scrolled');
       await last.click();

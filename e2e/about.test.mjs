@@ -44,7 +44,7 @@ describe('About screen', () => {
         ],
       ];
       for (const [title, url] of rows) {
-        const link = page.getByRole('link', { name: new RegExp(`^${title}, `) });
+        const link = page.getByRole('link', { name: new RegExp(`^${title} `) });
         // A real link: the browser's own new-tab and link menu work on it, before hydration too.
         assert.deepEqual(
           await link.evaluate((node) => {
@@ -69,7 +69,7 @@ describe('About screen', () => {
     await withPhone(suite.browser, {}, async ({ page }) => {
       await openAbout(page);
       await setFakes(page, { open: 'throw' });
-      await page.getByRole('link', { name: /^Donate via PayPal, / }).tap();
+      await page.getByRole('link', { name: /^Donate via PayPal / }).tap();
       assert.equal((await calls(page)).open.length, 1);
       assert.equal(new URL(page.url()).pathname, '/about');
       assert.deepEqual(await messages(page), []);
@@ -79,7 +79,7 @@ describe('About screen', () => {
   it('copies the wallet address shown on the card and says so', async () => {
     await withPhone(suite.browser, {}, async ({ page }) => {
       await openAbout(page);
-      const wallet = page.getByRole('button', { name: /^Bitcoin \/ Crypto, Tap to copy wallet address, / });
+      const wallet = page.getByRole('button', { name: /^Bitcoin \/ Crypto Tap to copy wallet address / });
       const shown = (await wallet.innerText()).split('\n').find((line) => line === settings.walletAddress);
       assert.equal(shown, settings.walletAddress, 'the card does not show the wallet address');
       await wallet.tap();
@@ -95,7 +95,7 @@ describe('About screen', () => {
       await page.clock.install();
       await openAbout(page);
       await page.clock.pauseAt(await page.evaluate(() => Date.now() + 200));
-      const wallet = page.getByRole('button', { name: /^Bitcoin \/ Crypto, Tap to copy wallet address, / });
+      const wallet = page.getByRole('button', { name: /^Bitcoin \/ Crypto Tap to copy wallet address / });
       for (let i = 0; i < 3; i++) await wallet.tap();
       assert.equal((await calls(page)).clipboard.length, 3);
 
@@ -137,7 +137,7 @@ describe('About screen', () => {
             return works;
           };
         }, command === 'copies');
-        await page.getByRole('button', { name: /^Bitcoin \/ Crypto, Tap to copy wallet address, / }).tap();
+        await page.getByRole('button', { name: /^Bitcoin \/ Crypto Tap to copy wallet address / }).tap();
         await page.getByRole('status').waitFor();
         assert.deepEqual(await messages(page), [message]);
         assert.equal((await calls(page)).clipboard.length, 1);

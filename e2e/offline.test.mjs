@@ -330,7 +330,7 @@ describe('installable web app', () => {
       await page.reload();
       await hydrated(page);
 
-      await page.getByRole('link', { name: /^BLACK BOOK,/ }).tap();
+      await page.getByRole('link', { name: /^BLACK BOOK / }).tap();
       await page.waitForURL(`${server.base}/reader/blackbook`);
       // The drawer opens by itself; a tap on the page beside it closes it.
       const beside = page.getByRole('button', { name: 'Close drawer' });

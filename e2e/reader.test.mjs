@@ -27,7 +27,7 @@ const badge = (/** @type {Page} */ page) => page.getByTestId('index-badge').text
 const rows = (/** @type {Page} */ page) =>
   page.locator('[role=dialog] [role=button]:not([aria-label=ARCHIVES])');
 const row = (/** @type {Page} */ page, /** @type {string} */ title) =>
-  rows(page).and(page.getByRole('button', { name: new RegExp(`^\\d+ ${title}, `), includeHidden: true }));
+  rows(page).and(page.getByRole('button', { name: new RegExp(`^\\d+ ${title} `), includeHidden: true }));
 /** "true" for the row that marks the selected entry, "false" for the others. */
 const selectedOf = async (/** @type {Locator} */ locator) =>
   String((await locator.getAttribute('aria-current')) === 'true');

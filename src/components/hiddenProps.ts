@@ -16,3 +16,11 @@ export function hiddenProps(hidden: boolean): object {
 export function currentProps(current: boolean): object {
   return Platform.OS === 'web' && current ? { 'aria-current': 'true' } : {};
 }
+
+/**
+ * Names a control whose visible text already says it all. Browsers name it from that text, word for
+ * word, so a spoken command matches what is on screen; the phones get the words as one label.
+ */
+export function contentLabelProps(label: string): object {
+  return Platform.OS === 'web' ? {} : { accessibilityLabel: label };
+}

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { contentLabelProps } from '@/components/hiddenProps';
 import { Icon, type IconGlyph } from '@/components/Icon';
 import { externalLinkProps, opensInPlace } from '@/components/linkPress';
 import { useFocusOnArrival } from '@/components/useFocusOnArrival';
@@ -95,7 +96,7 @@ export function AboutScreen() {
           onPress={copyWallet}
           style={[styles.card, styles.row]}
           accessibilityRole="button"
-          accessibilityLabel={`Bitcoin / Crypto, Tap to copy wallet address, ${walletAddress}`}
+          {...contentLabelProps(`Bitcoin / Crypto, Tap to copy wallet address, ${walletAddress}`)}
         >
           <Icon glyph="currency_bitcoin" size={22} color={palette.aboutIcon} />
           <View style={styles.rowText}>
@@ -156,7 +157,7 @@ function LinkRow({
       onPress={open}
       style={[styles.card, styles.row]}
       role="link"
-      accessibilityLabel={`${title}, ${subtitle}`}
+      {...contentLabelProps(`${title}, ${subtitle}`)}
     >
       <Icon glyph={icon} size={22} color={palette.aboutIcon} />
       <View style={styles.rowText}>

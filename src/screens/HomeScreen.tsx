@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { contentLabelProps } from '@/components/hiddenProps';
 import { Icon } from '@/components/Icon';
 import { opensInPlace } from '@/components/linkPress';
 import { useFocusOnArrival } from '@/components/useFocusOnArrival';
@@ -95,7 +96,7 @@ function ArchiveCard({
     <Link href={{ pathname: '/reader/[archive]', params: { archive: archiveSlug(archive) } }} asChild>
       <Pressable
         onPress={onPress}
-        accessibilityLabel={`${title}, ${subtitle}, ${entries.length} files`}
+        {...contentLabelProps(`${title}, ${subtitle}, ${entries.length} files`)}
         // Link's slot merges styles by spreading them, so the child gets one flat object.
         style={StyleSheet.flatten([
           styles.card,

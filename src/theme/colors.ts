@@ -22,6 +22,53 @@ export function withOpacity(argb: Argb, percent: number): string {
   return argbColor((alphaFor(percent) * 0x1000000 + (argb & 0xffffff)) >>> 0);
 }
 
+function linear(channel: number): number {
+  const value = channel / 255;
+  return value <= 0.04045 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+}
+
+/** Relative luminance of an opaque colour, as the contrast guidelines define it. */
+export function luminance(argb: Argb): number {
+  return (
+    0.2126 * linear((argb >>> 16) & 0xff) +
+    0.7152 * linear((argb >>> 8) & 0xff) +
+    0.0722 * linear(argb & 0xff)
+  );
+}
+
+/** The contrast ratio of two opaque colours, 1 to 21. */
+export function contrastRatio(first: Argb, second: Argb): number {
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+function mix(from: Argb, to: Argb, share: number): Argb {
+  const channel = (shift: number) => {
+    const a = (from >>> shift) & 0xff;
+    const b = (to >>> shift) & 0xff;
+    return Math.round(a + (b - a) * share) << shift;
+  };
+  return (0xff000000 | channel(16) | channel(8) | channel(0)) >>> 0;
+}
+
+/** A colour at p percent drawn over an opaque backdrop, as the eye sees it. */
+export function over(argb: Argb, percent: number, backdrop: Argb): Argb {
+  return mix(backdrop, argb, percent / 100);
+}
+
+/**
+ * An opaque colour lightened toward white, which keeps its hue, just until it reaches `ratio`
+ * against `backdrop`; unchanged when it already does.
+ */
+export function lightenTo(argb: Argb, backdrop: Argb, ratio: number): Argb {
+  const opaque = (argb | 0xff000000) >>> 0;
+  for (let step = 0; step <= 50; step++) {
+    const candidate = mix(opaque, 0xffffffff, step / 50);
+    if (contrastRatio(candidate, backdrop) >= ratio) return candidate;
+  }
+  return 0xffffffff;
+}
+
 /** The fixed near-black look of the home and About screens. */
 export const appColors = {
   page: 0xff060608,

@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { currentProps, hiddenProps } from '@/components/hiddenProps';
+import { contentLabelProps, currentProps, hiddenProps } from '@/components/hiddenProps';
 import { Icon } from '@/components/Icon';
 import type { ArchiveConfig, ArchiveEntry } from '@/data/models';
 import { moveFocus } from '@/platform/accessibility';
@@ -135,7 +135,7 @@ const DrawerRow = memo(function DrawerRow({
         selected && { backgroundColor: palette.accentAt[12], borderColor: palette.accentAt[30] },
       ]}
       accessibilityRole="button"
-      accessibilityLabel={`${position + 1} ${entry.title}, ${entry.subtitle}`}
+      {...contentLabelProps(`${position + 1} ${entry.title}, ${entry.subtitle}`)}
       accessibilityState={{ selected }}
       {...currentProps(selected)}
     >

@@ -249,7 +249,8 @@ describe('the reader for assistive technology', () => {
     const title = () => screen.getByTestId('reader-title');
     expect(title()).toHaveStyle({ color: '#c70a4c99' });
     act(() => mockAccessibility.set({ moreContrast: true }));
-    expect(title()).toHaveStyle({ color: '#c70a4cff' });
+    // Opaque, and lightened from the accent just enough to read.
+    expect(title()).toHaveStyle({ color: '#da5d89ff' });
     act(() => mockAccessibility.set({ moreContrast: false }));
     expect(title()).toHaveStyle({ color: '#c70a4c99' });
   });

@@ -1,5 +1,5 @@
 import type { ArchiveConfig } from '@/data/models';
-import { argbColor, textOpacity, withOpacity, type Argb } from '@/theme/colors';
+import { argbColor, lightenTo, luminance, over, textOpacity, withOpacity, type Argb } from '@/theme/colors';
 import { useMoreContrast } from '@/theme/contrast';
 
 // The opacities at which the reader draws each colour; a shade not listed here fails the type check.
@@ -59,19 +59,50 @@ function shadesOf<T extends readonly number[]>(
   ) as Shades<T>;
 }
 
+/**
+ * The text colours as drawn with more contrast: opaque, and lightened (same hue) where even that
+ * stays below 4.5:1 against the lightest fill text sits on.
+ */
+function contrastText(
+  archive: ArchiveConfig,
+): Pick<ArchiveConfig, 'accent' | 'textPrimary' | 'textSecondary'> {
+  const { accent, accentDim, background, surface, card } = archive;
+  const fills = [
+    background,
+    surface,
+    card,
+    over(accent, 20, surface),
+    over(accentDim, (((accentDim >>> 24) & 0xff) * 100) / 255, surface),
+  ];
+  const lightest = fills.reduce((a, b) => (luminance(b) > luminance(a) ? b : a));
+  return {
+    accent: lightenTo(accent, lightest, 4.5),
+    textPrimary: lightenTo(archive.textPrimary, lightest, 4.5),
+    textSecondary: lightenTo(archive.textSecondary, lightest, 4.5),
+  };
+}
+
 function makePalette(archive: ArchiveConfig, moreContrast: boolean): ArchivePalette {
   const text = (percent: number) => textOpacity(percent, moreContrast);
-  const accent = (percent: number) => (percent >= firstTextAccentShade ? text(percent) : percent);
+  const { accent, textPrimary, textSecondary } = moreContrast ? contrastText(archive) : archive;
+  // Fills and borders keep the designed accent; only its text shades follow the contrast.
+  const accentAt = shadesOf(archive.accent, accentShades, (percent) => percent);
+  const accentTextAt = shadesOf(accent, accentShades, text);
   return Object.freeze({
-    accent: argbColor(archive.accent),
+    accent: argbColor(accent),
     accentDim: argbColor(archive.accentDim),
     background: argbColor(archive.background),
     surface: argbColor(archive.surface),
     card: argbColor(archive.card),
-    textPrimary: argbColor(archive.textPrimary),
-    textSecondary: argbColor(archive.textSecondary),
-    accentAt: shadesOf(archive.accent, accentShades, accent),
-    textPrimaryAt: shadesOf(archive.textPrimary, textPrimaryShades, text),
-    textSecondaryAt: shadesOf(archive.textSecondary, textSecondaryShades, text),
+    textPrimary: argbColor(textPrimary),
+    textSecondary: argbColor(textSecondary),
+    accentAt: Object.fromEntries(
+      accentShades.map((percent) => [
+        percent,
+        percent >= firstTextAccentShade ? accentTextAt[percent] : accentAt[percent],
+      ]),
+    ) as Shades<typeof accentShades>,
+    textPrimaryAt: shadesOf(textPrimary, textPrimaryShades, text),
+    textSecondaryAt: shadesOf(textSecondary, textSecondaryShades, text),
   });
 }
