@@ -40,12 +40,12 @@ const states = [
       await page.getByRole('dialog', { name: 'BLACK BOOK' }).waitFor();
       await page.keyboard.press('Escape');
       await page.getByRole('dialog').waitFor({ state: 'hidden' });
-      const name = await page
+      const first = page.getByTestId('entry-view').locator('[aria-expanded]').first();
+      const name = await first.locator('[dir=auto]').first().textContent();
+      const section = page
         .getByTestId('entry-view')
         .locator('[aria-expanded]')
-        .first()
-        .getAttribute('aria-label');
-      const section = page.getByRole('button', { name: name ?? '', exact: true });
+        .filter({ has: page.getByText(name ?? '', { exact: true }) });
       await section.click();
       await eventually(async () => assert.equal(await section.getAttribute('aria-expanded'), 'true'));
     },
@@ -98,7 +98,8 @@ describe('axe finds nothing', () => {
         await open(page, '/reader/blackbook');
         titleColour[name] = await page
           .getByTestId('reader-title')
-          .evaluate((node) => getComputedStyle(node).color);
+          // Forced colours replace the computed colour, so compare the colour rules the app chose.
+          .evaluate((node) => node.className);
       });
     }
     assert.notEqual(titleColour.more, titleColour.designed);
@@ -203,9 +204,9 @@ describe('keyboard only', () => {
       await eventually(async () => assert.equal(await announced(page), 'Entry 4 of 21: Demon'));
 
       // A section opens with Enter and closes with Space.
-      await tabTo(page, 'True Nature');
+      await tabTo(page, /^True Nature( |$)/);
       await page.keyboard.press('Enter');
-      const section = page.getByRole('button', { name: 'True Nature' });
+      const section = page.getByRole('button', { name: /^True Nature( |$)/ });
       await eventually(async () => assert.equal(await section.getAttribute('aria-expanded'), 'true'));
       await page.keyboard.press('Space');
       await eventually(async () => assert.equal(await section.getAttribute('aria-expanded'), 'false'));

@@ -10,7 +10,7 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { boxOf, hydrated, launch, root, screenshot, serve, withPhone } from './harness.mjs';
+import { boxOf, eventually, hydrated, launch, root, screenshot, serve, withPhone } from './harness.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {{ name: string, dir: string, tagline: string, files: Set<string> }} Build */
@@ -336,13 +336,11 @@ describe('installable web app', () => {
       const beside = page.getByRole('button', { name: 'Close drawer' });
       const { width, height } = await boxOf(beside);
       await beside.tap({ position: { x: width - 10, y: height / 2 } });
-      const name = (await page.locator('[aria-expanded="false"]').first().getAttribute('aria-label')) ?? '';
-      const section = page.getByRole('button', { name, exact: true });
+      const section = page.locator('[aria-expanded="false"]').first();
+      const name = (await section.locator('[dir=auto]').first().textContent()) ?? '';
       await section.tap();
-      await page.waitForFunction((label) => {
-        const button = document.querySelector(`[aria-label="${label}"]`);
-        return button?.getAttribute('aria-expanded') === 'true';
-      }, name);
+      const opened = page.locator('[aria-expanded]').filter({ has: page.getByText(name, { exact: true }) });
+      await eventually(async () => assert.equal(await opened.getAttribute('aria-expanded'), 'true'));
       await page.getByRole('button', { name: 'Back' }).tap();
       await page.waitForURL(`${server.base}/`);
 

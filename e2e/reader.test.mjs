@@ -34,8 +34,11 @@ const selectedOf = async (/** @type {Locator} */ locator) =>
 // A row's title is its second text, after the number.
 const rowTitles = (/** @type {Page} */ page) =>
   rows(page).evaluateAll((nodes) => nodes.map((node) => node.querySelectorAll('[dir=auto]')[1].textContent));
+// A section's header button is named on the web by its visible title and subtitle.
 const sectionHeader = (/** @type {Page} */ page, /** @type {string} */ title) =>
-  entryView(page).getByRole('button', { name: title, exact: true });
+  entryView(page)
+    .locator('[aria-expanded]')
+    .filter({ has: page.getByText(title, { exact: true }) });
 // The header button sits in the section's heading, which sits in its box.
 const sectionBox = (/** @type {Page} */ page, /** @type {string} */ title) =>
   sectionHeader(page, title).locator('xpath=../..');
@@ -177,7 +180,12 @@ describe('reader: drawer', () => {
         // Set-up: an open section gives the view something to scroll on any screen.
         await sectionHeader(
           page,
-          (await entryView(page).locator('[aria-expanded]').first().getAttribute('aria-label')) ?? '',
+          (await entryView(page)
+            .locator('[aria-expanded]')
+            .first()
+            .locator('[dir=auto]')
+            .first()
+            .textContent()) ?? '',
         ).tap();
         await scrollEntryTo(page, 0);
         const tab = page.getByRole('button', { name: 'Open entry list' });

@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { contentLabelProps } from '@/components/hiddenProps';
 import { Icon } from '@/components/Icon';
 import type { ArchiveConfig, ArchiveEntry, EntrySection } from '@/data/models';
 import { typeface } from '@/theme/typefaces';
@@ -195,7 +196,7 @@ const SectionBox = memo(function SectionBox({
           onPress={() => onToggle(position)}
           style={styles.sectionHeader}
           accessibilityRole="button"
-          accessibilityLabel={section.title}
+          {...contentLabelProps(section.title)}
           aria-expanded={open}
           aria-controls={open ? itemsId : undefined}
         >
