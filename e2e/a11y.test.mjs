@@ -98,8 +98,8 @@ describe('axe finds nothing', () => {
         await open(page, '/reader/blackbook');
         titleColour[name] = await page
           .getByTestId('reader-title')
-          // Forced colours replace the computed colour, so compare the colour rules the app chose.
-          .evaluate((node) => node.className);
+          // Forced colours replace the computed colour, so compare the colour the app asked for.
+          .evaluate((node) => node.style.color);
       });
     }
     assert.notEqual(titleColour.more, titleColour.designed);
@@ -300,6 +300,7 @@ const clippedTexts = (page) =>
       if (box.width === 0 || box.height === 0) continue;
       // One-line texts end in an ellipsis by design; anything else must fit its box.
       const ellipsis = getComputedStyle(text).textOverflow === 'ellipsis' || text.style.webkitLineClamp;
+      if (box.left < -1 || box.right > innerWidth + 1) problems.push(`off the page: ${text.textContent}`);
       if (!ellipsis && text.scrollHeight > text.clientHeight + 1)
         problems.push(`clipped: ${text.textContent}`);
       // The nearest box that clips: a scrolling one only moves its content, so it cuts nothing off.

@@ -134,7 +134,10 @@ function fontState(page) {
     );
     const used = new Set();
     for (const element of document.querySelectorAll('#root *')) {
-      const hasText = [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent?.trim());
+      // Icons draw their glyph from a data attribute rather than a text node.
+      const hasText =
+        element.hasAttribute('data-glyph') ||
+        [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent?.trim());
       if (hasText && element.checkVisibility()) {
         used.add(getComputedStyle(element).fontFamily.split(',')[0].replace(/"/g, '').trim());
       }

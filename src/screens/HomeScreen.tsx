@@ -31,6 +31,9 @@ import { shakeDurationMs, shakeInterpolation, shakeIntervalMs } from './shake';
 
 // A card holds its title line and two subtitle lines at any text size; below that the page scrolls.
 const cardContentHeight = 18 * 1.5 + 11 * 1.35 * 2 + 16;
+// Narrower than this (a phone at a large text size, or a browser zoomed in) a card's row would
+// squeeze its title to a letter: the cards then size to their text, which wraps.
+const roomyWidth = 300;
 
 export function HomeScreen() {
   const pushOnce = usePushOnce();
@@ -43,14 +46,20 @@ export function HomeScreen() {
   );
   const shake = useShakeLoop();
   const palette = fixedPalette(useMoreContrast());
-  const { fontScale } = useWindowDimensions();
+  const { fontScale, width } = useWindowDimensions();
+  const roomy = fontScale <= 1.3 && width >= roomyWidth;
   const heading = useFocusOnArrival<Text>();
 
   return (
     <SafeAreaView style={styles.page}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} role="main">
         <View style={styles.titleRow}>
-          <Text ref={heading} style={styles.productName} role="heading" aria-level={1}>
+          <Text
+            ref={heading}
+            style={[styles.productName, styles.productNameFit]}
+            role="heading"
+            aria-level={1}
+          >
             QUILLWARD
           </Text>
           <Link href="/about" asChild>
@@ -71,6 +80,7 @@ export function HomeScreen() {
               archive={archive}
               palette={palette}
               minHeight={cardContentHeight * fontScale}
+              roomy={roomy}
               onPress={onLinkPress}
             />
           ))}
@@ -84,11 +94,13 @@ function ArchiveCard({
   archive,
   palette,
   minHeight,
+  roomy,
   onPress,
 }: {
   archive: ArchiveConfig;
   palette: FixedPalette;
   minHeight: number;
+  roomy: boolean;
   onPress: (event: GestureResponderEvent) => void;
 }) {
   const { accent, title, subtitle, icon, entries } = archive;
@@ -100,6 +112,7 @@ function ArchiveCard({
         // Link's slot merges styles by spreading them, so the child gets one flat object.
         style={StyleSheet.flatten([
           styles.card,
+          !roomy && styles.cardGrowing,
           {
             minHeight,
             borderColor: withOpacity(accent, 50),
@@ -122,10 +135,13 @@ function ArchiveCard({
           <Icon glyph={icon} size={24} color={argbColor(accent)} />
         </View>
         <View style={styles.cardText}>
-          <Text style={styles.cardTitle} numberOfLines={1}>
+          <Text style={styles.cardTitle} numberOfLines={roomy ? 1 : undefined}>
             {title}
           </Text>
-          <Text style={[styles.cardSubtitle, { color: palette.whiteAt(55) }]} numberOfLines={2}>
+          <Text
+            style={[styles.cardSubtitle, { color: palette.whiteAt(55) }]}
+            numberOfLines={roomy ? 2 : undefined}
+          >
             {subtitle}
           </Text>
         </View>
@@ -181,11 +197,19 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     paddingHorizontal: 16,
   },
+  // On a narrow page (large text) the padlock goes under the name, and the name may break rather
+  // than run off the screen.
   titleRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'center',
     alignItems: 'center',
     marginTop: 20,
+  },
+  productNameFit: {
+    flexShrink: 1,
+    textAlign: 'center',
+    ...(Platform.OS === 'web' ? ({ wordBreak: 'break-word' } as object) : {}),
   },
   productName: typeface('Oswald', {
     size: 28,
@@ -232,7 +256,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  cardGrowing: {
+    flexBasis: 'auto',
+    flexWrap: 'wrap',
+    paddingVertical: 12,
+    rowGap: 8,
+  },
   cardText: {
+    minWidth: 110,
     flex: 1,
     justifyContent: 'center',
   },
