@@ -34,6 +34,8 @@ const cardContentHeight = 18 * 1.5 + 11 * 1.35 * 2 + 16;
 // Narrower than this (a phone at a large text size, or a browser zoomed in) a card's row would
 // squeeze its title to a letter: the cards then size to their text, which wraps.
 const roomyWidth = 300;
+// The title row, tagline, gaps between the cards and the bottom margin.
+const headerHeight = 180;
 
 export function HomeScreen() {
   const pushOnce = usePushOnce();
@@ -46,46 +48,67 @@ export function HomeScreen() {
   );
   const shake = useShakeLoop();
   const palette = fixedPalette(useMoreContrast());
-  const { fontScale, width } = useWindowDimensions();
-  const roomy = fontScale <= 1.3 && width >= roomyWidth;
+  const { fontScale } = useWindowDimensions();
+  const [pageSize, setPageSize] = useState<{ width: number; height: number } | null>(null);
+  const minHeight = cardContentHeight * fontScale;
+  // Until the page is measured (and in the pre-rendered page) the cards are taken to fit.
+  const roomy =
+    pageSize === null ||
+    (fontScale <= 1.3 && pageSize.width >= roomyWidth && pageSize.height >= 6 * minHeight + headerHeight);
   const heading = useFocusOnArrival<Text>();
 
-  return (
-    <SafeAreaView style={styles.page}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} role="main">
-        <View style={styles.titleRow}>
-          <Text
-            ref={heading}
-            style={[styles.productName, styles.productNameFit]}
-            role="heading"
-            aria-level={1}
-          >
-            QUILLWARD
-          </Text>
-          <Link href="/about" asChild>
-            <Pressable onPress={onLinkPress} accessibilityLabel="About Quillward" style={styles.padlock}>
-              <Animated.View style={{ transform: [{ translateX: shake }] }} testID="padlock">
-                <Icon glyph="lock_outline" size={22} color={palette.whiteAt(38)} />
-              </Animated.View>
-            </Pressable>
-          </Link>
-        </View>
-        <Text style={[styles.tagline, { color: palette.whiteAt(38) }]}>
-          CLASSIFIED DOSSIERS FROM {buildSettings.makerDomain.toUpperCase()}
+  const content = (
+    <>
+      <View style={styles.titleRow}>
+        <Text ref={heading} style={[styles.productName, styles.productNameFit]} role="heading" aria-level={1}>
+          QUILLWARD
         </Text>
-        <View style={styles.cards}>
-          {archives.map((archive) => (
-            <ArchiveCard
-              key={archive.title}
-              archive={archive}
-              palette={palette}
-              minHeight={cardContentHeight * fontScale}
-              roomy={roomy}
-              onPress={onLinkPress}
-            />
-          ))}
+        <Link href="/about" asChild>
+          <Pressable onPress={onLinkPress} accessibilityLabel="About Quillward" style={styles.padlock}>
+            <Animated.View style={{ transform: [{ translateX: shake }] }} testID="padlock">
+              <Icon glyph="lock_outline" size={22} color={palette.whiteAt(38)} />
+            </Animated.View>
+          </Pressable>
+        </Link>
+      </View>
+      <Text style={[styles.tagline, { color: palette.whiteAt(38) }]}>
+        CLASSIFIED DOSSIERS FROM {buildSettings.makerDomain.toUpperCase()}
+      </Text>
+      <View style={styles.cards}>
+        {archives.map((archive) => (
+          <ArchiveCard
+            key={archive.title}
+            archive={archive}
+            palette={palette}
+            minHeight={minHeight}
+            roomy={roomy}
+            onPress={onLinkPress}
+          />
+        ))}
+      </View>
+    </>
+  );
+
+  // The page scrolls only when the cards would not fit it.
+  return (
+    <SafeAreaView
+      style={styles.page}
+      onLayout={(event) => {
+        const { width, height } = event.nativeEvent.layout;
+        // A covered page measures nothing; keep the last real size rather than rebuild the page.
+        if (width === 0 || height === 0) return;
+        setPageSize((size) => (size?.width === width && size.height === height ? size : { width, height }));
+      }}
+    >
+      {roomy ? (
+        <View style={[styles.scroll, styles.scrollContent]} role="main">
+          {content}
         </View>
-      </ScrollView>
+      ) : (
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} role="main">
+          {content}
+        </ScrollView>
+      )}
     </SafeAreaView>
   );
 }
