@@ -305,11 +305,19 @@ const clippedTexts = (page) =>
         problems.push(`clipped: ${text.textContent}`);
       // The nearest box that clips: a scrolling one only moves its content, so it cuts nothing off.
       let clip = text.parentElement;
-      while (clip && getComputedStyle(clip).overflowY === 'visible') clip = clip.parentElement;
-      if (clip && getComputedStyle(clip).overflowY === 'hidden') {
+      while (
+        clip &&
+        getComputedStyle(clip).overflowY === 'visible' &&
+        getComputedStyle(clip).overflowX === 'visible'
+      )
+        clip = clip.parentElement;
+      if (clip) {
         const outer = clip.getBoundingClientRect();
-        if (box.bottom > outer.bottom + 1 || box.top < outer.top - 1)
+        const style = getComputedStyle(clip);
+        if (style.overflowY === 'hidden' && (box.bottom > outer.bottom + 1 || box.top < outer.top - 1))
           problems.push(`cut off: ${text.textContent}`);
+        if (style.overflowX === 'hidden' && (box.right > outer.right + 1 || box.left < outer.left - 1))
+          problems.push(`cut off at the side: ${text.textContent}`);
       }
     }
     return problems;

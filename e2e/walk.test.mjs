@@ -14,7 +14,7 @@ import { describe, it } from 'node:test';
 import { hydrated, openPhone, servedBrowser, setFakes } from './harness.mjs';
 import { speechFaults } from './speechFaults.mjs';
 
-/** @typedef {{ kind: string, label: string, x: number, y: number }} Control */
+/** @typedef {{ kind: string, label: string, title: string | null | undefined, x: number, y: number }} Control */
 /**
  * @typedef {object} WalkState
  * @property {number} readers
@@ -167,12 +167,16 @@ function look(cursor) {
           };
         }
         const controls = [];
-        for (const el of document.querySelectorAll('[role="button"], button, a[href], [role="link"]')) {
+        const candidates = /** @type {NodeListOf<HTMLElement>} */ (
+          document.querySelectorAll('[role="button"], button, a[href], [role="link"]')
+        );
+        for (const el of candidates) {
           if (!shown(el)) continue;
           const r = el.getBoundingClientRect();
           const x = Math.min(Math.max(r.left + r.width / 2, 1), innerWidth - 1);
           const y = Math.min(Math.max(r.top + r.height / 2, 1), innerHeight - 1);
-          const label = el.getAttribute('aria-label') ?? el.textContent.slice(0, 30);
+          // Cards, link rows and drawer rows are named on the web by their visible text.
+          const label = el.getAttribute('aria-label') ?? el.innerText.replace(/\s+/g, ' ').trim();
           let kind = 'other';
           if (label === 'Read aloud' || label === 'Stop reading') kind = 'toggle';
           else if (label === 'Share') kind = 'share';
@@ -187,7 +191,8 @@ function look(cursor) {
           else if (/ files$/.test(label)) kind = 'card';
           else if (label.startsWith('Bitcoin / Crypto')) kind = 'wallet';
           else kind = 'link';
-          controls.push({ kind, label, x, y });
+          const title = el.querySelector('[dir=auto]')?.textContent;
+          controls.push({ kind, label, title, x, y });
         }
         const headings = [...document.querySelectorAll('[role="heading"], h1, h2')]
           .filter(shown)
@@ -479,7 +484,7 @@ describe('the robustness walk', () => {
       counts = new Map(
         state.controls
           .filter((c) => c.kind === 'card')
-          .map((c) => [c.label.split(',')[0], Number(c.label.match(/(\d+) files$/)?.[1])]),
+          .map((c) => [c.title ?? '', Number(c.label.match(/(\d+) files$/)?.[1])]),
       );
       assert.equal(counts.size, 6, 'six cards on the home screen');
       check(state);

@@ -157,7 +157,7 @@ function ArchiveCard({
         >
           <Icon glyph={icon} size={24} color={argbColor(accent)} />
         </View>
-        <View style={styles.cardText}>
+        <View style={[styles.cardText, !roomy && styles.cardTextGrowing]}>
           <Text style={styles.cardTitle} numberOfLines={roomy ? 1 : undefined}>
             {title}
           </Text>
@@ -285,8 +285,12 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     rowGap: 8,
   },
+  // Too narrow beside the icon, the text takes a line of its own.
+  cardTextGrowing: {
+    flexBasis: 110,
+    flexShrink: 0,
+  },
   cardText: {
-    minWidth: 110,
     flex: 1,
     justifyContent: 'center',
   },
