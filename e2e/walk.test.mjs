@@ -191,7 +191,8 @@ function look(cursor) {
           else if (/ files$/.test(label)) kind = 'card';
           else if (label.startsWith('Bitcoin / Crypto')) kind = 'wallet';
           else kind = 'link';
-          const title = el.querySelector('[dir=auto]')?.textContent;
+          // Its first words (an icon's text is empty).
+          const title = [...el.querySelectorAll('[dir=auto]')].find((text) => text.textContent)?.textContent;
           controls.push({ kind, label, title, x, y });
         }
         const headings = [...document.querySelectorAll('[role="heading"], h1, h2')]
