@@ -141,7 +141,7 @@ export async function appRun({ browser, base, cpu }, jsLoaded) {
   await page.waitForTimeout(300);
   const about = await interaction(
     page,
-    page.getByRole('button', { name: 'About Quillward' }),
+    page.getByRole('link', { name: 'About Quillward' }),
     visibleHeading('ABOUT'),
   );
   await context.close();

@@ -7,6 +7,7 @@ import { describe, it } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { calls, eventually, hydrated, screenshot, servedBrowser, withPhone } from './harness.mjs';
+import { settings } from './app.mjs';
 
 const suite = servedBrowser();
 
@@ -245,7 +246,8 @@ describe('keyboard only', () => {
       await expectFocus(page, 'ABOUT');
 
       // Each link and the wallet card, with Enter.
-      for (const link of [/^tarnwick\.example /, /^Quillward Online /, /^Donate via PayPal /]) {
+      const makerLink = new RegExp(`^${settings.makerDomain.replaceAll('.', '\\.')} `);
+      for (const link of [makerLink, /^Quillward Online /, /^Donate via PayPal /]) {
         await tabTo(page, link);
         await page.keyboard.press('Enter');
       }

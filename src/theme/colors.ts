@@ -76,7 +76,7 @@ export const appColors = {
 } as const;
 
 /** The About screen's cards, violet icons and two text tones, over the app's page colour. */
-export const aboutColors = {
+const aboutColors = {
   card: 0xff0e0e14,
   icon: 0xff8a7fff,
   mainText: 0xffe8e6f0,
