@@ -7,7 +7,10 @@ import { openWebAddress } from '@/platform/links';
 import { AboutScreen } from './AboutScreen';
 
 // The About page as react-native-web draws it into the DOM.
-jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn(), canGoBack: () => true }) }));
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ back: jest.fn(), canGoBack: () => true }),
+  useFocusEffect: () => {},
+}));
 jest.mock('@/platform/links', () => ({ openWebAddress: jest.fn() }));
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(() => Promise.resolve(true)) }));
 
@@ -17,15 +20,26 @@ const phone = {
 };
 
 describe('the About page in the browser', () => {
-  it('opens each link row by its name, and announces the copied wallet address', async () => {
+  it('opens each link row by its visible words, and announces the copied wallet address', async () => {
     render(
       <SafeAreaProvider initialMetrics={phone}>
         <AboutScreen />
       </SafeAreaProvider>,
     );
-    fireEvent.click(screen.getByRole('button', { name: 'Quillward Online' }));
+    // A real link to a new tab, named by its text alone: the icons' glyphs are no part of it.
+    // jsdom lays out no blocks, so the title and subtitle meet with no space between them.
+    const online = screen.getByRole('link', { name: /^Quillward Online\s*Browse archives on the web$/ });
+    expect(online.getAttribute('href')).toBe('https://tarnwick.example/apps/quillward.html');
+    expect(online.getAttribute('target')).toBe('_blank');
+    expect(online.getAttribute('rel')).toContain('noopener');
+    fireEvent.click(online);
     expect(openWebAddress).toHaveBeenCalledWith('https://tarnwick.example/apps/quillward.html');
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Bitcoin / Crypto' })));
+    // A click with a modifier is the browser's own: a new tab, and this page stays as it is.
+    (openWebAddress as jest.Mock).mockClear();
+    fireEvent.click(online, { ctrlKey: true });
+    expect(openWebAddress).not.toHaveBeenCalled();
+    const wallet = screen.getByRole('button', { name: /^Bitcoin \/ Crypto\s*Tap to copy wallet address/ });
+    await act(async () => fireEvent.click(wallet));
     expect(copyText).toHaveBeenCalledWith('PLACEHOLDER-WALLET-ADDRESS-SET-AT-BUILD');
     const message = screen.getByRole('status');
     expect(message.textContent).toBe('Bitcoin wallet address copied');
