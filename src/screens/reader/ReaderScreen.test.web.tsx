@@ -31,11 +31,14 @@ function renderReader() {
 
 /** Picks the first entry, which closes the drawer the reader opened by itself. */
 function closeDrawer() {
-  fireEvent.click(row('Entry 1'));
+  fireEvent.click(row(1));
 }
 
-const row = (title: string) =>
-  screen.getAllByRole('button', { name: title }).find((button) => button.hasAttribute('aria-selected'))!;
+// A row is named by its visible number, title and subtitle, which jsdom joins with no layout.
+const row = (position: number) =>
+  within(screen.getByRole('dialog', { name: 'TEST ARCHIVE' })).getByRole('button', {
+    name: new RegExp(`^${position} Entry ${position}\\s*Subtitle ${position}$`),
+  });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -44,22 +47,30 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the reader in the browser', () => {
-  it('marks the selected drawer row, and hides the page from assistive technology while the drawer is open', () => {
+  it('marks the current drawer row, and hides the page from assistive technology while the drawer is open', () => {
     renderReader();
+    expect(screen.getByRole('dialog', { name: 'TEST ARCHIVE' }).getAttribute('aria-modal')).toBe('true');
+    expect(screen.queryByRole('main')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Read aloud' })).toBeNull();
-    expect(row('Entry 1').getAttribute('aria-selected')).toBe('true');
-    expect(row('Entry 2').getAttribute('aria-selected')).toBe('false');
-    fireEvent.click(row('Entry 3'));
-    expect(row('Entry 3').getAttribute('aria-selected')).toBe('true');
+    expect(row(1).getAttribute('aria-current')).toBe('true');
+    expect(row(2).hasAttribute('aria-current')).toBe(false);
+
+    fireEvent.click(row(3));
+    expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByTestId('index-badge').textContent).toBe('3/3');
     expect(screen.getByRole('heading', { name: 'Entry 3' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Read aloud' })).toBeTruthy();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Open entry list' }));
+    act(() => jest.runOnlyPendingTimers());
+    expect(row(3).getAttribute('aria-current')).toBe('true');
+    expect(row(1).hasAttribute('aria-current')).toBe(false);
   });
 
   it('exposes a section as expanded or collapsed, and shows its items when open', () => {
     renderReader();
     closeDrawer();
-    const section = () => screen.getByRole('button', { name: 'Signs 1' });
+    const section = () => screen.getByRole('button', { name: /^Signs 1/ });
     expect(section().getAttribute('aria-expanded')).toBe('false');
     fireEvent.click(section());
     expect(section().getAttribute('aria-expanded')).toBe('true');
@@ -69,7 +80,9 @@ describe('the reader in the browser', () => {
   it('names the toggle for its next action and shares the entry', () => {
     renderReader();
     closeDrawer();
-    const header = screen.getByRole('heading', { name: 'TEST ARCHIVE' }).parentElement!;
+    const header = screen.getByTestId('reader-title').parentElement!;
+    // The badge's "1/3" is read as words.
+    expect(within(header).getByRole('img', { name: 'Entry 1 of 3' })).toBeTruthy();
     fireEvent.click(within(header).getByRole('button', { name: 'Read aloud' }));
     expect(within(header).getByRole('button', { name: 'Stop reading' })).toBeTruthy();
     expect(mockSpeech.spoken[0]).toMatch(/^Entry 1\nSubtitle 1\n/);
