@@ -28,7 +28,7 @@ async function renderApp() {
 }
 
 function openReader(view: Awaited<ReturnType<typeof renderApp>>) {
-  fireEvent.press(screen.getByRole('button', { name: /^CULT FILES/ }));
+  fireEvent.press(screen.getByRole('link', { name: /^CULT FILES/ }));
   flushFrame();
   expect(view.getPathname()).toBe('/reader/cultfiles');
 }
@@ -47,8 +47,11 @@ describe("Android's back button", () => {
   it('closes the open drawer first and stays in the reader, then leaves it', async () => {
     const view = await renderApp();
     openReader(view);
+    // While the drawer is open the page behind it is hidden from TalkBack.
+    expect(screen.queryByRole('button', { name: 'Read aloud' })).toBeNull();
     pressBack();
     expect(view.getPathname()).toBe('/reader/cultfiles');
+    expect(screen.getByRole('button', { name: 'Read aloud' })).toBeTruthy();
     expect(screen.getByTestId('index-badge')).toHaveTextContent('1/5');
     expect(mockSpeech.stops).toBe(0);
     pressBack();
@@ -60,7 +63,8 @@ describe("Android's back button", () => {
     const view = await renderApp();
     openReader(view);
     // Any selection closes the drawer.
-    fireEvent.press(screen.getByHintText('Next entry'));
+    fireEvent.press(screen.getByRole('button', { name: /^2 / }));
+    expect(screen.getByTestId('index-badge')).toHaveTextContent('2/5');
     fireEvent.press(screen.getByRole('button', { name: 'Read aloud' }));
     expect(mockSpeech.spoken).toHaveLength(1);
     const stopsBefore = mockSpeech.stops;
@@ -72,7 +76,7 @@ describe("Android's back button", () => {
 
   it('returns from About to home, as the stack does', async () => {
     const view = await renderApp();
-    fireEvent.press(screen.getByRole('button', { name: 'About Quillward' }));
+    fireEvent.press(screen.getByRole('link', { name: 'About Quillward' }));
     expect(view.getPathname()).toBe('/about');
     pressBack();
     expect(view.getPathname()).toBe('/');
