@@ -71,7 +71,7 @@ describe(`reading aloud on ${Platform.OS}`, () => {
     render(<ReaderScreen archive={archive} />);
     await act(async () => fireEvent.press(toggle('Read aloud')));
     const lastOfOld = engine.queue.at(-1)!.options!.onDone!;
-    await act(async () => fireEvent.press(screen.getByHintText('Next entry')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next: Second entry' })));
     expect(engine.stop).toHaveBeenCalledTimes(1);
     await act(async () => fireEvent.press(toggle('Read aloud')));
     act(() => lastOfOld());
