@@ -19,9 +19,27 @@ let mockSpeech: FakeSpeech;
 jest.mock('@/platform/clipboard', () => ({ copyText: () => Promise.resolve(true) }));
 jest.mock('@/platform/speech', () => ({ createSpeechHandle: () => mockSpeech }));
 
+// The adapter asks the system once per app run and then follows its change events, as on a phone,
+// so one fake system serves the whole file: it keeps the adapter's listener, whichever case first
+// subscribed, and each case sets the setting through it.
+const system = { reduceMotion: false, changed: (_enabled: boolean) => {} };
+const turn = (enabled: boolean) =>
+  act(() => {
+    system.reduceMotion = enabled;
+    system.changed(enabled);
+  });
+
 beforeEach(() => {
   jest.useFakeTimers();
   mockSpeech = new FakeSpeech();
+  jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockImplementation(async () => system.reduceMotion);
+  jest.spyOn(AccessibilityInfo, 'addEventListener');
+  (AccessibilityInfo.addEventListener as unknown as jest.Mock).mockImplementation(
+    (event: string, handler: (enabled: boolean) => void) => {
+      if (event === 'reduceMotionChanged') system.changed = handler;
+      return { remove: jest.fn() };
+    },
+  );
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -37,14 +55,27 @@ describe(`${Platform.OS} roles and names`, () => {
       'Read aloud',
       'Share',
       'Open entry list',
-      'ARCHIVES',
       'Signs 1',
       'Escape 1',
+      'Next: Entry 2',
     ]) {
       expect(screen.getByRole('button', { name })).toBeTruthy();
     }
-    expect(screen.getByRole('header', { name: 'TEST ARCHIVE' })).toBeTruthy();
-    expect(screen.getByRole('header', { name: 'Entry 1' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Entry 1' })).toBeTruthy();
+    // The closed drawer is hidden from the screen reader.
+    expect(screen.queryByRole('button', { name: 'ARCHIVES' })).toBeNull();
+  });
+
+  it('opens the drawer as a modal over a hidden page, its rows read whole and the current one selected', () => {
+    useFakeRouter();
+    render(<ReaderScreen archive={fixtureArchive(2)} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Open entry list' }));
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('entry-drawer')).toHaveProp('accessibilityViewIsModal', true);
+    expect(screen.queryByRole('button', { name: 'Read aloud' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'ARCHIVES' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '1 Entry 1, Subtitle 1' })).toBeSelected();
+    expect(screen.getByRole('button', { name: '2 Entry 2, Subtitle 2' })).not.toBeSelected();
   });
 
   it('tells assistive technology whether a section is expanded, and the toggle names its new action', () => {
@@ -60,18 +91,20 @@ describe(`${Platform.OS} roles and names`, () => {
 
   it('names the About links and the wallet card, and announces the copy message', async () => {
     useFakeRouter();
+    jest.spyOn(ExpoRouter, 'useFocusEffect').mockImplementation(() => {});
     render(<AboutScreen />);
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    // Each row is read as one phrase: its title, then what it does.
     for (const name of [
-      'Back',
-      'tarnwick.example',
-      'Quillward Online',
-      'Donate via PayPal',
-      'Bitcoin / Crypto',
+      'tarnwick.example, Visit the website',
+      'Quillward Online, Browse archives on the web',
+      /^Donate via PayPal, /,
     ]) {
-      expect(screen.getByRole('button', { name })).toBeTruthy();
+      expect(screen.getByRole('link', { name })).toBeTruthy();
     }
-    expect(screen.getByRole('header', { name: 'ABOUT' })).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Bitcoin / Crypto' })));
+    expect(screen.getByRole('heading', { name: 'ABOUT' })).toBeTruthy();
+    const wallet = screen.getByRole('button', { name: /^Bitcoin \/ Crypto, Tap to copy wallet address, / });
+    await act(async () => fireEvent.press(wallet));
     const message = screen.getByRole('status');
     expect(message).toHaveTextContent('Bitcoin wallet address copied');
     expect(message).toHaveProp('accessibilityLiveRegion', 'polite');
@@ -80,19 +113,21 @@ describe(`${Platform.OS} roles and names`, () => {
 
 describe('reduced motion, as AccessibilityInfo reports it', () => {
   async function renderHome(reduceMotion: boolean) {
-    let onChange: (enabled: boolean) => void = () => {};
-    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduceMotion);
+    jest
+      .spyOn(AccessibilityInfo, 'isReduceMotionEnabled')
+      .mockImplementation(async () => system.reduceMotion);
     jest.spyOn(AccessibilityInfo, 'addEventListener');
     (AccessibilityInfo.addEventListener as unknown as jest.Mock).mockImplementation(
       (event: string, handler: (enabled: boolean) => void) => {
-        if (event === 'reduceMotionChanged') onChange = handler;
+        if (event === 'reduceMotionChanged') system.changed = handler;
         return { remove: jest.fn() };
       },
     );
+    turn(reduceMotion);
     const timing = jest.spyOn(Animated, 'timing');
     renderRouter({ index: HomeScreen }, { initialUrl: '/' });
     await act(async () => {}); // the setting's answer arrives
-    return { timing, turn: (enabled: boolean) => act(() => onChange(enabled)) };
+    return { timing };
   }
   const waitOneInterval = () => act(async () => void jest.advanceTimersByTime(shakeIntervalMs));
 
@@ -110,7 +145,7 @@ describe('reduced motion, as AccessibilityInfo reports it', () => {
   });
 
   it('follows a change of the setting while the screen is open', async () => {
-    const { timing, turn } = await renderHome(false);
+    const { timing } = await renderHome(false);
     turn(true);
     await waitOneInterval();
     expect(timing).not.toHaveBeenCalled();
