@@ -12,16 +12,26 @@ import { probe } from './probe.mjs';
 
 /** @typedef {import('playwright-core').Browser} Browser */
 /** @typedef {import('playwright-core').Page} Page */
-/** @typedef {{ browser: Browser, base: string, cpu: number }} Target where and how to measure */
+/** @typedef {{ browser: Browser, base: string, cpu: number, network: boolean }} Target where and how to measure */
 /** @typedef {{ url: string, raw: number, gzip: number }} ScriptSize */
 
+/** What a phone on a mobile link meets: 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trips. */
+const mobileLink = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1000 * 1000) / 8,
+  uploadThroughput: (750 * 1000) / 8,
+};
+
 /**
- * A phone-sized page with the probe and the CPU slowed `cpu` times.
+ * A phone-sized page with the probe and the CPU slowed `cpu` times, on the mobile link when
+ * `network` is set; service workers are blocked unless `worker` is set, so a first visit is one.
  * @param {Browser} browser
  * @param {number} cpu
+ * @param {{ network?: boolean, worker?: boolean }} [options]
  */
-export async function openPage(browser, cpu) {
-  const context = await browser.newContext(phone);
+async function openPage(browser, cpu, { network = false, worker = false } = {}) {
+  const context = await browser.newContext({ ...phone, serviceWorkers: worker ? 'allow' : 'block' });
   await context.addInitScript(probe);
   const page = await context.newPage();
   /** @type {string[]} */
@@ -29,31 +39,86 @@ export async function openPage(browser, cpu) {
   page.on('pageerror', (error) => problems.push(error.message));
   const cdp = await context.newCDPSession(page);
   if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', mobileLink);
+  }
   return { context, page, cdp, problems };
+}
+
+/**
+ * Records what the page fetches from the network: bytes as sent (compressed) per kind of file,
+ * and each script's body with its size at gzip level 9.
+ * @param {Page} page
+ */
+function recordTransfers(page) {
+  /** @type {Promise<{ type: string, url: string, sent: number, raw: number, gzip: number }>[]} */
+  const fetched = [];
+  page.on('response', (response) => {
+    if (response.fromServiceWorker() || response.status() !== 200) return;
+    const type = response.request().resourceType();
+    fetched.push(
+      Promise.all([response.request().sizes(), response.body()]).then(([sizes, body]) => ({
+        type,
+        url: response.url(),
+        sent: sizes.responseBodySize,
+        raw: body.length,
+        gzip: type === 'script' ? gzipSync(body, { level: 9 }).length : 0,
+      })),
+    );
+  });
+  return async () => {
+    const all = await Promise.all(fetched.splice(0));
+    const of = (/** @type {string} */ type) => all.filter((f) => f.type === type);
+    const sum = (/** @type {typeof all} */ list, /** @type {'sent' | 'raw' | 'gzip'} */ key) =>
+      list.reduce((total, f) => total + f[key], 0);
+    const [scripts, fonts] = [of('script'), of('font')];
+    return {
+      all: sum(all, 'sent'),
+      fonts: sum(fonts, 'sent'),
+      fontFiles: fonts.length,
+      js: {
+        sent: sum(scripts, 'sent'),
+        raw: sum(scripts, 'raw'),
+        gzip: sum(scripts, 'gzip'),
+        files: scripts.length,
+      },
+    };
+  };
 }
 
 const bench = (/** @type {Page} */ page) => page.evaluate(() => window.__bench);
 
 /**
- * Loads the home screen cold and waits for its first paint and the frame that completes it.
+ * Loads the home screen and waits for its first paint, the frame that completes it, and its LCP.
  * @param {Page} page
  * @param {string} url
  */
-export async function loadHome(page, url) {
+async function loadHome(page, url) {
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(
     () => window.__bench.homeCompleteAt !== undefined && window.__bench.fcp !== undefined,
     null,
-    { timeout: 30000 },
+    { timeout: 60000 },
   );
-  const { homeCompleteAt, fcp } = await bench(page);
-  return { fcp: /** @type {number} */ (fcp), complete: /** @type {number} */ (homeCompleteAt) };
+  // LCP entries are delivered after the frame they describe.
+  await page.waitForTimeout(300);
+  const { homeCompleteAt, fcp, lcp } = await bench(page);
+  return {
+    fcp: /** @type {number} */ (fcp),
+    lcp: lcp ?? null,
+    complete: /** @type {number} */ (homeCompleteAt),
+  };
 }
 
-/** @param {Target} target */
-export async function floorRun({ browser, base, cpu }) {
-  const { context, page } = await openPage(browser, cpu);
-  const result = await loadHome(page, `${base}/__floor/`);
+/**
+ * A first visit of a page that is only drawn (the floors, the export's pages without scripts).
+ * @param {Target} target
+ * @param {string} path
+ */
+export async function staticRun({ browser, base, cpu, network }, path) {
+  const { context, page } = await openPage(browser, cpu, { network });
+  const result = await loadHome(page, `${base}${path}`);
   await context.close();
   return result;
 }
@@ -88,35 +153,10 @@ async function interaction(page, locator, done) {
 }
 
 /**
- * A cold load of the app, then one timed tap of each kind.
- * @param {Target} target
- * @param {ScriptSize[][]} jsLoaded receives the scripts fetched before the first tap
+ * One timed tap of each kind, from the home screen: the same on the app and on the live floor.
+ * @param {Page} page
  */
-export async function appRun({ browser, base, cpu }, jsLoaded) {
-  const { context, page, problems } = await openPage(browser, cpu);
-  /** @type {Promise<ScriptSize>[]} */
-  const scripts = [];
-  page.on('response', (response) => {
-    if (response.request().resourceType() === 'script')
-      scripts.push(
-        response.body().then((body) => ({
-          url: response.url(),
-          raw: body.length,
-          gzip: gzipSync(body, { level: 9 }).length,
-        })),
-      );
-  });
-  const load = await loadHome(page, `${base}/`);
-  // Settled: hydrated and a second of quiet, so load-time shifts are all in.
-  await page.waitForFunction(() => {
-    const el = document.getElementById('root');
-    return !!el && Object.keys(el).some((key) => key.startsWith('__reactContainer'));
-  });
-  await page.waitForTimeout(1000);
-  const { shifts } = await bench(page);
-  const clsLoad = shifts.reduce((sum, s) => sum + s.value, 0);
-  jsLoaded.push(await Promise.all(scripts));
-
+async function interactions(page) {
   const card = await interaction(page, page.locator('[aria-label^="BLACK BOOK,"]'), visibleBadge('1/21'));
   // The drawer opens by itself after the first frame; wait for its slide to end before using it.
   const rows = page.locator('[aria-selected]');
@@ -144,47 +184,178 @@ export async function appRun({ browser, base, cpu }, jsLoaded) {
     page.getByRole('link', { name: 'About Quillward' }),
     visibleHeading('ABOUT'),
   );
-  await context.close();
-  return { ...load, clsLoad, tap: { card, drawerRow, section, next, back, about }, problems };
+  return { card, drawerRow, section, next, back, about };
 }
 
 /**
- * Taps the first card from the start of a cold load, one tap at a time like an impatient user: the
- * next tap goes only once the page has handled the last one. Returns when the first tap was handled
- * by the card (its handler started) and when the reader it opened was pushed.
+ * A first visit of the app's home screen: paint, what it fetched before the first tap, layout
+ * shift, then one timed tap of each kind.
  * @param {Target} target
- * @param {{ x: number, y: number }} point
  */
-export async function tapProbe({ browser, base, cpu }, point) {
-  const { context, page, cdp } = await openPage(browser, cpu);
-  await page.goto(`${base}/`, { waitUntil: 'commit' });
-  const touch = (/** @type {'touchStart' | 'touchEnd'} */ type) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [point] });
-  const deadline = Date.now() + 30000;
-  let state;
-  do {
-    await touch('touchStart');
-    await touch('touchEnd');
-    // Answered only once the page's main thread is free again, so taps never pile up.
-    state = await page.evaluate(() => ({
-      clicks: window.__bench.clicks,
-      push: window.__bench.pushes.find((p) => p.url.includes('/reader/')),
-    }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  } while (!state.push && Date.now() < deadline);
-  if (!state.push)
-    state.push = await page.evaluate(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 2000));
-      return window.__bench.pushes.find((p) => p.url.includes('/reader/'));
-    });
-  const { clicks, push } = state;
-  const click = clicks.find((c) => c.answered);
+export async function appRun({ browser, base, cpu, network }) {
+  const { context, page, problems } = await openPage(browser, cpu, { network });
+  const transfers = recordTransfers(page);
+  const load = await loadHome(page, `${base}/`);
+  // Settled: hydrated and a second of quiet, so load-time shifts are all in.
+  await page.waitForFunction(
+    () => {
+      const el = document.getElementById('root');
+      return !!el && Object.keys(el).some((key) => key.startsWith('__reactContainer'));
+    },
+    null,
+    { timeout: 60000 },
+  );
+  const hydratedAt = await page.evaluate(() => performance.now());
+  await page.waitForTimeout(1000);
+  const { shifts } = await bench(page);
+  const clsLoad = shifts.reduce((sum, s) => sum + s.value, 0);
+  const fetched = await transfers();
+  const tap = await interactions(page);
   await context.close();
   return {
-    tap: click ? click.start : null,
-    shown: push ? push.at : null,
-    ignored: clicks.filter((c) => !c.answered).length,
+    ...load,
+    hydratedAt,
+    clsLoad,
+    loadShifts: shifts.filter((s) => s.value > 0),
+    fetched,
+    tap,
+    problems,
   };
+}
+
+/**
+ * The live floor: the same taps on the plain-DOM page, once its script has run.
+ * @param {Target} target
+ */
+export async function liveFloorRun({ browser, base, cpu, network }) {
+  const { context, page } = await openPage(browser, cpu, { network });
+  const load = await loadHome(page, `${base}/__floor/live.html`);
+  await page.waitForFunction(() => document.readyState === 'complete', null, { timeout: 60000 });
+  await page.waitForTimeout(500);
+  const tap = await interactions(page);
+  await context.close();
+  return { ...load, tap };
+}
+
+/**
+ * Taps the first card as soon as it is drawn, and again every second while nothing happens, as a
+ * person would; returns the time from the first tap to the first frame showing the reader, which
+ * may be on the next page when the card is a link.
+ * @param {Page} page
+ * @param {import('playwright-core').CDPSession} cdp
+ */
+async function coldTap(page, cdp) {
+  await page.waitForFunction(() => window.__bench.cardAt !== undefined, null, {
+    timeout: 60000,
+    polling: 'raf',
+  });
+  const { cardAt, homeOrigin } = await page.evaluate(() => ({
+    cardAt: /** @type {number} */ (window.__bench.cardAt),
+    homeOrigin: performance.timeOrigin,
+  }));
+  // Any navigation, in the page or to the next, ends the tapping.
+  let loads = 0;
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) loads++;
+  });
+  const readerAt = async () => {
+    try {
+      return await page.evaluate(() => {
+        const at = window.__bench?.readerAt;
+        const tap = sessionStorage.getItem('benchFirstTap');
+        return at && at > 0 && tap ? { at, tap: Number(tap), origin: performance.timeOrigin } : null;
+      });
+    } catch {
+      return null; // between two pages
+    }
+  };
+  let taps = 0;
+  /** @type {{ at: number, tap: number, origin: number } | null} */
+  let shown = null;
+  const deadline = Date.now() + 60000;
+  while (!shown && Date.now() < deadline) {
+    if (loads === 0) {
+      const point = await page
+        .evaluate(() => {
+          const box = document.querySelector('[aria-label^="BLACK BOOK,"]')?.getBoundingClientRect();
+          return box && { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+        })
+        .catch(() => null);
+      if (point) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+        taps++;
+      }
+    }
+    const waitUntil = Date.now() + 1000;
+    while (!shown && Date.now() < waitUntil) {
+      shown = await readerAt();
+      if (!shown) await new Promise((resolve) => setTimeout(resolve, 30));
+    }
+  }
+  return {
+    cardAt,
+    readerDrawn: shown ? shown.at - shown.tap : null,
+    taps,
+    pageLoad: !!shown && shown.origin !== homeOrigin,
+  };
+}
+
+/**
+ * A first visit on which the first card is tapped the moment it is drawn.
+ * @param {Target} target
+ */
+export async function coldTapRun({ browser, base, cpu, network }) {
+  const { context, page, cdp } = await openPage(browser, cpu, { network });
+  await page.goto(`${base}/`, { waitUntil: 'commit' });
+  const result = await coldTap(page, cdp);
+  await context.close();
+  return result;
+}
+
+/**
+ * A repeat visit: a first one that installs the service worker, then home again from it, with
+ * its paint, what still came from the network, and a cold tap.
+ * @param {Target} target
+ */
+export async function repeatRun({ browser, base, cpu, network }) {
+  const { context, page, cdp } = await openPage(browser, cpu, { network, worker: true });
+  await loadHome(page, `${base}/`);
+  const installed = await page.evaluate(
+    () =>
+      'serviceWorker' in navigator &&
+      Promise.race([
+        navigator.serviceWorker.ready.then(() => true),
+        new Promise((resolve) => setTimeout(() => resolve(false), 90000)),
+      ]),
+  );
+  const transfers = recordTransfers(page);
+  const load = await loadHome(page, `${base}/`);
+  const controlled = await page.evaluate(() => !!navigator.serviceWorker?.controller);
+  const fetched = await transfers();
+  const tap = await coldTap(page, cdp);
+  await context.close();
+  return { ...load, installed, controlled, fetched, tap };
+}
+
+/**
+ * What a first visit of each page fetches: fonts and scripts as sent.
+ * @param {Target} target
+ * @param {string[]} paths
+ */
+export async function pageWeights({ browser, base, network }, paths) {
+  /** @type {Record<string, Awaited<ReturnType<ReturnType<typeof recordTransfers>>>>} */
+  const weights = {};
+  for (const path of paths) {
+    const { context, page } = await openPage(browser, 1, { network });
+    const transfers = recordTransfers(page);
+    await page.goto(`${base}${path}`, { waitUntil: 'load', timeout: 60000 });
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await page.waitForTimeout(500);
+    weights[path] = await transfers();
+    await context.close();
+  }
+  return weights;
 }
 
 /**
@@ -235,7 +406,8 @@ async function heapFigures(cdp) {
 }
 
 /**
- * Opens and leaves each archive once, then `rounds` more rounds, tapping like a finger; no probe
+ * The heap on home before any round, after one warm-up round of opening and leaving each archive,
+ * and after `rounds` more rounds, tapping like a finger; no probe
  * is installed, so only the app and the browser hold memory.
  * @param {Target} target
  * @param {number} rounds
@@ -278,6 +450,8 @@ export async function heapRun({ browser, base }, rounds) {
       await until(`() => ${badges}.length === 0`);
     }
   };
+  const start = await heapFigures(cdp);
+  // One warm-up round: the first use of each screen compiles its code, which is not a leak.
   await round();
   await page.waitForTimeout(300);
   const first = await heapFigures(cdp);
@@ -285,14 +459,16 @@ export async function heapRun({ browser, base }, rounds) {
   await page.waitForTimeout(300);
   const last = await heapFigures(cdp);
   await context.close();
-  const growth = (/** @type {'used' | 'objects' | 'code'} */ key) =>
-    ((last[key] - first[key]) / first[key]) * 100;
+  const growth = (/** @type {typeof start} */ from, /** @type {'used' | 'objects' | 'code'} */ key) =>
+    ((last[key] - from[key]) / from[key]) * 100;
   return {
+    start,
     first,
     last,
-    growth: growth('used'),
-    objectsGrowth: growth('objects'),
-    codeGrowth: growth('code'),
+    growth: growth(first, 'used'),
+    objectsGrowth: growth(first, 'objects'),
+    codeGrowth: growth(first, 'code'),
+    growthFromStart: growth(start, 'used'),
   };
 }
 

@@ -44,6 +44,10 @@ export function probe() {
   observe('paint', {}, (e) => {
     if (e.name === 'first-contentful-paint') bench.fcp = e.startTime;
   });
+  // The last candidate before any input is the page's LCP.
+  observe('largest-contentful-paint', {}, (e) => {
+    if (!bench.clicks.length) bench.lcp = e.startTime;
+  });
   // Each shift with what moved, so a figure above 0 can be traced to its element.
   /** @param {Node | null} node */
   const describe = (node) =>
@@ -88,7 +92,17 @@ export function probe() {
       faces.some((f) => f.family.replace(/["']/g, '') === family && f.status === 'loaded'),
     );
   };
+  const firstCard = () => document.querySelector('[aria-label^="BLACK BOOK,"]');
+  const readerShown = () =>
+    [...document.querySelectorAll('[data-testid="index-badge"]')].some(
+      (el) => visible(el) && (el.textContent ?? '').startsWith('1/'),
+    );
   const tick = () => {
+    if (bench.cardAt === undefined && visible(firstCard())) bench.cardAt = performance.now();
+    if (bench.readerAt === undefined && readerShown()) {
+      bench.readerAt = -1;
+      afterFrame((t) => (bench.readerAt = performance.timeOrigin + t));
+    }
     if (bench.homeCompleteAt === undefined && bench.homeCompleteRaf === undefined && homeComplete()) {
       bench.homeCompleteRaf = performance.now();
       afterFrame((t) => (bench.homeCompleteAt = t));
@@ -113,6 +127,9 @@ export function probe() {
     'pointerdown',
     (event) => {
       if (bench.watch && bench.watch.tapAt === undefined) bench.watch.tapAt = event.timeStamp;
+      // Kept for the page a link tap may load next; the epoch clock is shared between the two.
+      if (!sessionStorage.getItem('benchFirstTap'))
+        sessionStorage.setItem('benchFirstTap', String(performance.timeOrigin + event.timeStamp));
     },
     true,
   );
