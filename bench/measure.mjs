@@ -159,12 +159,12 @@ async function interaction(page, locator, done) {
 async function interactions(page) {
   const card = await interaction(page, page.locator('[aria-label^="BLACK BOOK,"]'), visibleBadge('1/21'));
   // The drawer opens by itself after the first frame; wait for its slide to end before using it.
-  const rows = page.locator('[aria-selected]');
+  const rows = page.locator('[aria-selected]:visible');
   await rows.nth(0).waitFor({ state: 'visible' });
   await page.waitForTimeout(500);
   const drawerRow = await interaction(page, rows.nth(4), visibleBadge('5/21'));
   await page.waitForTimeout(500);
-  const view = page.locator('[data-testid="entry-view"]');
+  const view = page.locator('[data-testid="entry-view"]:visible');
   const section = await interaction(
     page,
     view.locator('[aria-expanded="false"]').first(),
@@ -196,7 +196,7 @@ export async function appRun({ browser, base, cpu, network }) {
   const { context, page, problems } = await openPage(browser, cpu, { network });
   const transfers = recordTransfers(page);
   const load = await loadHome(page, `${base}/`);
-  // Settled: hydrated and a second of quiet, so load-time shifts are all in.
+  // Settled: hydrated, then the quiet that follows.
   await page.waitForFunction(
     () => {
       const el = document.getElementById('root');
@@ -206,7 +206,8 @@ export async function appRun({ browser, base, cpu, network }) {
     { timeout: 60000 },
   );
   const hydratedAt = await page.evaluate(() => performance.now());
-  await page.waitForTimeout(1000);
+  // A person looks at the page for a moment; load-time shifts and idle-time work are all in.
+  await page.waitForTimeout(2500);
   const { shifts } = await bench(page);
   const clsLoad = shifts.reduce((sum, s) => sum + s.value, 0);
   const fetched = await transfers();
@@ -434,7 +435,8 @@ export async function heapRun({ browser, base }, rounds) {
   };
   const badges = `[...document.querySelectorAll('[data-testid="index-badge"]')]`;
   await until(`() => document.querySelectorAll('[aria-label$=" files"]').length === 6`);
-  await page.waitForTimeout(1000);
+  // Past any idle-time work on home, so the first figure is of the page at rest.
+  await page.waitForTimeout(2500);
   const titles = await page.evaluate(() =>
     [...document.querySelectorAll('[aria-label$=" files"]')].map(
       (n) => (n.getAttribute('aria-label') ?? '').split(',')[0],
@@ -447,7 +449,7 @@ export async function heapRun({ browser, base }, rounds) {
       // The ARCHIVES row once the drawer has slid open by itself.
       await page.waitForTimeout(400);
       await tap('[aria-label="ARCHIVES"]');
-      await until(`() => ${badges}.length === 0`);
+      await until(`() => !${badges}.some((el) => el.checkVisibility())`);
     }
   };
   const start = await heapFigures(cdp);
