@@ -1,0 +1,47 @@
+// @ts-check
+// Home renders a reader once, hidden, while it is idle: nobody may see it, by eye or by screen
+// reader, and it must never leave a second reader beside the one a tap opens.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { hydrated, servedBrowser, withPhone } from './harness.mjs';
+
+const suite = servedBrowser();
+
+/** @typedef {import('playwright-core').Page} Page */
+
+const badges = (/** @type {Page} */ page) => page.locator('[data-testid="index-badge"]');
+
+/** Home, hydrated, at the moment its hidden reader is in the page. */
+async function homeWhileWarming(/** @type {Page} */ page) {
+  await page.goto(`${suite.server.base}/`);
+  await hydrated(page);
+  await page.waitForFunction(() => !!document.querySelector('[data-testid="index-badge"]'), null, {
+    polling: 'raf',
+  });
+}
+
+describe('the hidden reader on home', () => {
+  it('is neither drawn nor in the accessibility tree, and is dropped again', async () => {
+    await withPhone(suite.browser, {}, async ({ page }) => {
+      await homeWhileWarming(page);
+      const whileWarming = await page.locator('body').ariaSnapshot();
+      assert.equal(await badges(page).isVisible(), false);
+      await page.waitForFunction(() => !document.querySelector('[data-testid="index-badge"]'));
+      assert.equal(await page.locator('body').ariaSnapshot(), whileWarming);
+      assert.doesNotMatch(whileWarming, /ARCHIVES|Read aloud|1\/21/);
+    });
+  });
+
+  it('leaves a card tapped meanwhile with exactly one reader', async () => {
+    await withPhone(suite.browser, {}, async ({ page }) => {
+      await homeWhileWarming(page);
+      await page.locator('[aria-label^="BLACK BOOK,"]').tap();
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[data-testid="index-badge"]')].some((el) => el.checkVisibility()),
+      );
+      assert.equal(await badges(page).count(), 1);
+      assert.equal(await badges(page).textContent(), '1/21');
+    });
+  });
+});
