@@ -74,7 +74,7 @@ const labels = {
  */
 function budgetRows(results) {
   const { firstVisit, coldTap, interactions, heap, pages, lighthouse } = results;
-  const rows = [['budget', 'median', 'range', 'budget', '']];
+  const rows = [['figure', 'median', 'range', 'budget', 'verdict']];
   rows.push([
     'first visit: LCP ÷ page without scripts',
     r2(firstVisit.lcpRatio.median),
