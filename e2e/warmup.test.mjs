@@ -33,15 +33,24 @@ describe('the hidden reader on home', () => {
     });
   });
 
-  it('leaves a card tapped meanwhile with exactly one reader', async () => {
-    await withPhone(suite.browser, {}, async ({ page }) => {
-      await homeWhileWarming(page);
-      await page.locator('[aria-label^="BLACK BOOK,"]').tap();
-      await page.waitForFunction(() =>
-        [...document.querySelectorAll('[data-testid="index-badge"]')].some((el) => el.checkVisibility()),
-      );
-      assert.equal(await badges(page).count(), 1);
-      assert.equal(await badges(page).textContent(), '1/21');
+  // A tap, and a click with no touch before it, as a screen reader or a key press makes.
+  for (const [how, open] of /** @type {const} */ ([
+    ['tapped', (/** @type {import('playwright-core').Locator} */ card) => card.tap()],
+    [
+      'clicked',
+      (/** @type {import('playwright-core').Locator} */ card) =>
+        card.evaluate((/** @type {HTMLElement} */ el) => el.click()),
+    ],
+  ]))
+    it(`leaves a card ${how} meanwhile with exactly one reader`, async () => {
+      await withPhone(suite.browser, {}, async ({ page }) => {
+        await homeWhileWarming(page);
+        await open(page.locator('[aria-label^="BLACK BOOK,"]'));
+        await page.waitForFunction(() =>
+          [...document.querySelectorAll('[data-testid="index-badge"]')].some((el) => el.checkVisibility()),
+        );
+        assert.equal(await badges(page).count(), 1);
+        assert.equal(await badges(page).textContent(), '1/21');
+      });
     });
-  });
 });

@@ -7,12 +7,14 @@ import { ReaderScreen } from './reader/ReaderScreen';
 
 // How long the hidden reader stays before it is dropped; its render needs far less.
 const keptMs = 1000;
+// Any of these may start a tap, a click or a key press that opens a page.
+const inputs = ['pointerdown', 'click', 'keydown'] as const;
 
 /**
  * Renders a reader once, hidden, while the home screen is idle, so the first real one finds its
  * code compiled and its styles in place. Hidden content is not drawn and is out of the
- * accessibility tree; it is dropped again, at the latest on the next touch, so no second reader
- * stays on the page.
+ * accessibility tree. It is dropped again, and never started, once the person does anything, so
+ * no second reader is ever on the page beside the one they open.
  */
 export function ReaderWarmUp() {
   const [phase, setPhase] = useState<'waiting' | 'warming' | 'done'>('waiting');
@@ -20,20 +22,25 @@ export function ReaderWarmUp() {
   useEffect(() => {
     // Only the web build starts cold on every visit; a native app keeps its code compiled.
     if (Platform.OS !== 'web' || phase === 'done') return;
+    const drop = () => setPhase('done');
+    for (const input of inputs) document.addEventListener(input, drop, true);
+    const stopListening = () => {
+      for (const input of inputs) document.removeEventListener(input, drop, true);
+    };
     if (phase === 'warming') {
-      // A touch may be the start of a tap that opens a reader: never leave a second one beside it.
-      const drop = () => setPhase('done');
       const timer = setTimeout(drop, keptMs);
-      document.addEventListener('pointerdown', drop, true);
       return () => {
         clearTimeout(timer);
-        document.removeEventListener('pointerdown', drop, true);
+        stopListening();
       };
     }
     const whenIdle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
     const cancelIdle = globalThis.cancelIdleCallback ?? clearTimeout;
     const handle = whenIdle(() => setPhase('warming'));
-    return () => cancelIdle(handle);
+    return () => {
+      cancelIdle(handle);
+      stopListening();
+    };
   }, [phase]);
 
   if (phase !== 'warming') return null;
