@@ -20,7 +20,7 @@ import { join } from 'node:path';
 
 import { root } from '../e2e/harness.mjs';
 
-register('../e2e/typescript-hooks.mjs', import.meta.url);
+register('../scripts/typescript-hooks.mjs', import.meta.url);
 
 /** @param {string} path */
 function newestMtime(path) {

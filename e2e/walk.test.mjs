@@ -331,14 +331,14 @@ const weights = {
   },
 };
 
-/** @typedef {{ name: string, key?: 'Control' | 'Shift' | 'Meta', button?: 'middle' }} ModifiedClick */
+/** @typedef {{ name: string, key?: 'Control' | 'Shift', button?: 'middle' }} ModifiedClick */
 
 // Clicks a browser keeps for itself on a link (new tab, new window), which must never stop later taps.
+// The meta key opens a tab only on a Mac; Chromium on Linux follows a meta-click like a plain one.
 /** @type {ModifiedClick[]} */
 const modifiedClicks = [
   { name: 'ctrl-click', key: 'Control' },
   { name: 'shift-click', key: 'Shift' },
-  { name: 'meta-click', key: 'Meta' },
   { name: 'middle click', button: 'middle' },
 ];
 
@@ -525,7 +525,12 @@ describe('the robustness walk', () => {
             const click = pick(modifiedClicks);
             done.push(`${step}: ${click.name} ${kind} "${control.label}" on ${state.url}`);
             await homeAddress();
+            const opened = context.waitForEvent('page', { timeout: 1000 }).catch(() => null);
             await modifiedClick(page, click, control);
+            // A tab or window the click opened takes the foreground, where a hidden page's frames
+            // stop: close it and bring the walk's page back before looking at it.
+            await (await opened)?.close();
+            await page.bringToFront();
             const after = await page.evaluate(look, state.cursor);
             if (after.url !== '/') fail(`a ${click.name} moved the page to ${after.url}`);
           } else {
