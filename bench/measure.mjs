@@ -157,9 +157,15 @@ async function interaction(page, locator, done) {
  * @param {Page} page
  */
 async function interactions(page) {
-  const card = await interaction(page, page.locator('[aria-label^="BLACK BOOK,"]'), visibleBadge('1/21'));
+  const card = await interaction(
+    page,
+    page.locator('a[href="/reader/blackbook"], [aria-label^="BLACK BOOK,"]'),
+    visibleBadge('1/21'),
+  );
   // The drawer opens by itself after the first frame; wait for its slide to end before using it.
-  const rows = page.locator('[aria-selected]:visible');
+  const rows = page.locator(
+    '[role=dialog] [role=button]:not([aria-label=ARCHIVES]):visible, [aria-selected]:visible',
+  );
   await rows.nth(0).waitFor({ state: 'visible' });
   await page.waitForTimeout(500);
   const drawerRow = await interaction(page, rows.nth(4), visibleBadge('5/21'));
@@ -181,7 +187,10 @@ async function interactions(page) {
   await page.waitForTimeout(300);
   const about = await interaction(
     page,
-    page.getByRole('link', { name: 'About Quillward' }),
+    // A link in the app, a labelled button on the hand-written floor.
+    page
+      .getByRole('link', { name: 'About Quillward' })
+      .or(page.getByRole('button', { name: 'About Quillward' })),
     visibleHeading('ABOUT'),
   );
   return { card, drawerRow, section, next, back, about };
@@ -278,7 +287,9 @@ async function coldTap(page, cdp) {
     if (loads === 0) {
       const point = await page
         .evaluate(() => {
-          const box = document.querySelector('[aria-label^="BLACK BOOK,"]')?.getBoundingClientRect();
+          const box = document
+            .querySelector('a[href="/reader/blackbook"], [aria-label^="BLACK BOOK,"]')
+            ?.getBoundingClientRect();
           return box && { x: box.left + box.width / 2, y: box.top + box.height / 2 };
         })
         .catch(() => null);
@@ -434,17 +445,15 @@ export async function heapRun({ browser, base }, rounds) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   };
   const badges = `[...document.querySelectorAll('[data-testid="index-badge"]')]`;
-  await until(`() => document.querySelectorAll('[aria-label$=" files"]').length === 6`);
+  await until(`() => document.querySelectorAll('a[href^="/reader/"]').length === 6`);
   // Past any idle-time work on home, so the first figure is of the page at rest.
   await page.waitForTimeout(2500);
-  const titles = await page.evaluate(() =>
-    [...document.querySelectorAll('[aria-label$=" files"]')].map(
-      (n) => (n.getAttribute('aria-label') ?? '').split(',')[0],
-    ),
+  const cards = await page.evaluate(() =>
+    [...document.querySelectorAll('a[href^="/reader/"]')].map((n) => n.getAttribute('href') ?? ''),
   );
   const round = async () => {
-    for (const title of titles) {
-      await tap(`[aria-label^="${title},"]`);
+    for (const card of cards) {
+      await tap(`a[href="${card}"]`);
       await until(`() => ${badges}.some((el) => el.checkVisibility() && el.textContent.startsWith('1/'))`);
       // The ARCHIVES row once the drawer has slid open by itself.
       await page.waitForTimeout(400);

@@ -85,14 +85,17 @@ export function probe() {
   const homeComplete = () => {
     const title = [...document.querySelectorAll('h1')].find((h) => h.textContent === 'QUILLWARD');
     if (!visible(title)) return false;
-    const cards = [...document.querySelectorAll('[aria-label$=" files"]')].filter(visible);
+    // The app's cards are links; the hand-written floor's are labelled buttons.
+    const cards = [...document.querySelectorAll('a[href^="/reader/"], [aria-label$=" files"]')].filter(
+      visible,
+    );
     if (cards.length !== 6) return false;
     const faces = [...document.fonts].filter((f) => homeFaces.includes(f.family.replace(/["']/g, '')));
     return homeFaces.every((family) =>
       faces.some((f) => f.family.replace(/["']/g, '') === family && f.status === 'loaded'),
     );
   };
-  const firstCard = () => document.querySelector('[aria-label^="BLACK BOOK,"]');
+  const firstCard = () => document.querySelector('a[href="/reader/blackbook"], [aria-label^="BLACK BOOK,"]');
   const readerShown = () =>
     [...document.querySelectorAll('[data-testid="index-badge"]')].some(
       (el) => visible(el) && (el.textContent ?? '').startsWith('1/'),

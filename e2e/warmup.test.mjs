@@ -45,7 +45,7 @@ describe('the hidden reader on home', () => {
     it(`leaves a card ${how} meanwhile with exactly one reader`, async () => {
       await withPhone(suite.browser, {}, async ({ page }) => {
         await homeWhileWarming(page);
-        await open(page.locator('[aria-label^="BLACK BOOK,"]'));
+        await open(page.getByRole('link', { name: /^BLACK BOOK / }));
         await page.waitForFunction(() =>
           [...document.querySelectorAll('[data-testid="index-badge"]')].some((el) => el.checkVisibility()),
         );
