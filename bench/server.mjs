@@ -2,10 +2,12 @@
 // The benchmark's host: clean URLs map to the export's .html files, and text is sent compressed as
 // the README tells hosts to: a precompressed .br or .gz sibling when the export has one and the
 // request accepts it, otherwise compressed here on the fly.
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { extname } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+import { exportFile } from '../e2e/exportFiles.mjs';
 
 /** @type {Record<string, string>} */
 const types = {
@@ -40,23 +42,11 @@ const compressible = new Set([
  * @param {string} pathname
  */
 function resolve(dir, pathname) {
-  let decoded;
   try {
-    decoded = decodeURIComponent(pathname);
+    return exportFile(dir, decodeURIComponent(pathname));
   } catch {
     return null;
   }
-  const clean = normalize(decoded).replace(/^(\.\.[/\\])+/, '');
-  for (const candidate of [clean, `${clean}.html`, join(clean, 'index.html')]) {
-    const file = join(dir, candidate);
-    if (!file.startsWith(dir)) continue;
-    try {
-      if (statSync(file).isFile()) return file;
-    } catch {
-      // not this one
-    }
-  }
-  return null;
 }
 
 /**

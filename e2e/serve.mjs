@@ -1,9 +1,11 @@
 // @ts-check
 // A small static server for an Expo web export: clean URLs map to their .html files, and any other
 // address gets the export's not-found page with a 404, as the README's nginx set-up does.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { extname } from 'node:path';
+
+import { exportFile } from './exportFiles.mjs';
 
 // Each line on stdin names a new folder to serve, as a deploy would; "serving" acknowledges it.
 let [dir, port] = process.argv.slice(2);
@@ -31,20 +33,7 @@ const precompressed = [
 ];
 
 /** @param {string} pathname */
-function resolve(pathname) {
-  const clean = normalize(pathname).replace(/^(\.\.[/\\])+/, '');
-  const candidates = [clean, `${clean}.html`, join(clean, 'index.html')];
-  for (const candidate of candidates) {
-    const file = join(dir, candidate);
-    if (!file.startsWith(dir)) continue;
-    try {
-      if (statSync(file).isFile()) return file;
-    } catch {
-      // not this one
-    }
-  }
-  return null;
-}
+const resolve = (pathname) => exportFile(dir, pathname);
 
 // Decoded segment by segment: an encoded slash or dot segment ("%2e%2e%2f") names no file, as a
 // client router would not read it as one either (''). Null when the percent-encoding is malformed.
