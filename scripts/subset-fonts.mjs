@@ -112,6 +112,9 @@ export function drawnTexts(html) {
         if (rule && rule.order > latest) [family, latest] = [rule.family, rule.order];
       }
     }
+    // An icon is drawn by CSS from this attribute, so it has no text node of its own.
+    const glyph = attribute('data-glyph');
+    if (family && glyph) drawn.set(family, (drawn.get(family) ?? '') + glyph);
     if ('childNodes' in node) node.childNodes.forEach((child) => visit(child, family));
   };
   visit(document, null);

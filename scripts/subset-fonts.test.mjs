@@ -122,6 +122,23 @@ describe('subsetting the exported fonts', () => {
     assert.deepEqual(preloaded('reader.html'), ['Oswald_700Bold', 'RobotoCondensed_400Regular_Italic']);
     assert.deepEqual(preloaded('missing.html'), []);
     assert.deepEqual(pages.find(({ page }) => page === 'index.html')?.families, ['Oswald_700Bold']);
+  });
+
+  it('counts an icon drawn from a data attribute as drawn in its face', async () => {
+    // Icons are drawn by CSS from the attribute, so the element has no text of its own: a page that
+    // shows one must still preload the face, or the icon's row changes height when it arrives.
+    writeFileSync(
+      join(dist, 'index.html'),
+      exportedPage(
+        '<h1 class="css-text r-bold">QUILLWARD</h1>' +
+          '<div class="css-text" data-glyph="M" style="font-size:22px;font-family:RobotoCondensed_400Regular_Italic"></div>',
+      ),
+    );
+    const { pages } = await subsetExport(dist, content());
+    assert.deepEqual(pages.find(({ page }) => page === 'index.html')?.families, [
+      'Oswald_700Bold',
+      'RobotoCondensed_400Regular_Italic',
+    ]);
 
     for (const page of ['index.html', 'reader.html', 'missing.html']) {
       const html = readFileSync(join(dist, page), 'utf8');
