@@ -1,5 +1,6 @@
 // @ts-check
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -23,5 +24,44 @@ function appConfigKey() {
 }
 
 config.cacheVersion = `${config.cacheVersion ?? ''}quillward-config-${appConfigKey()}`;
+
+// The router's index loads every navigator it offers, and its error views load the whole tab
+// navigator for one context. The web build uses neither tabs nor (in production) the sitemap, so
+// those requests resolve to the one file needed or to nothing, which keeps about 30 KB of code out
+// of the script every first visit waits for.
+const routerBuild = path.join('node_modules', 'expo-router', 'build');
+const routerTrims = [
+  [
+    'views/ErrorBoundary.js',
+    '../react-navigation/bottom-tabs',
+    '../react-navigation/bottom-tabs/utils/BottomTabBarHeightContext',
+  ],
+  [
+    'views/Toast.js',
+    '../react-navigation/bottom-tabs',
+    '../react-navigation/bottom-tabs/utils/BottomTabBarHeightContext',
+  ],
+  ['exports.js', './layouts/Tabs', null],
+  ['exports.js', './views/Sitemap', null],
+  ['ExpoRoot.js', './views/Sitemap', null],
+  ['getRoutes.js', './views/Sitemap', null],
+].map(([origin, request, target]) => ({ origin: path.join(routerBuild, origin), request, target }));
+
+/** @type {NonNullable<import('expo/metro-config').MetroConfig['resolver']>['resolveRequest']} */
+function resolveRequest(context, moduleName, platform) {
+  if (platform === 'web' && process.env.NODE_ENV === 'production') {
+    const trim = routerTrims.find(
+      ({ origin, request }) => request === moduleName && context.originModulePath.endsWith(origin),
+    );
+    if (trim) {
+      return trim.target === null
+        ? { type: 'empty' }
+        : context.resolveRequest(context, trim.target, platform);
+    }
+  }
+  return context.resolveRequest(context, moduleName, platform);
+}
+
+config.resolver = { ...config.resolver, resolveRequest };
 
 module.exports = config;

@@ -2,7 +2,7 @@
 // Odd, unknown and hand-edited addresses: each reaches the page it plainly names or one designed
 // not-found page, online from the host and offline from the worker, and never a page error.
 import assert from 'node:assert/strict';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
@@ -91,6 +91,17 @@ describe('addresses', () => {
 
   it('ships no developer sitemap', () => {
     assert.equal(existsSync(join(root, 'dist', '_sitemap.html')), false);
+  });
+
+  it("leaves the router's tab navigator and sitemap view out of the script", () => {
+    const scripts = join(root, 'dist', '_expo', 'static', 'js', 'web');
+    const code = readdirSync(scripts)
+      .filter((name) => name.endsWith('.js'))
+      .map((name) => readFileSync(join(scripts, name), 'utf8'))
+      .join('\n');
+    // Option names only the tab navigator reads, and the sitemap view's test id.
+    for (const mark of ['tabBarPosition', 'tabBarActiveTintColor', 'expo-router-sitemap'])
+      assert.equal(code.includes(mark), false, mark);
   });
 
   it('answers a malformed percent-encoding with 400 and keeps serving', async () => {
