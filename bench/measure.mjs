@@ -470,14 +470,21 @@ export async function heapRun({ browser, base }, rounds) {
   await page.waitForTimeout(300);
   const last = await heapFigures(cdp);
   await context.close();
-  const growth = (/** @type {typeof start} */ from, /** @type {'used' | 'objects' | 'code'} */ key) =>
-    ((last[key] - from[key]) / from[key]) * 100;
+  const growth = (
+    /** @type {typeof start} */ from,
+    /** @type {'used' | 'objects' | 'browser' | 'code'} */ key,
+  ) => ((last[key] - from[key]) / from[key]) * 100;
+  // What the page holds, JS and browser objects: a leak shows here. Compiled code is left out, as
+  // V8 keeps compiling hot functions into faster code for as long as they run.
+  const held = (/** @type {typeof start} */ figures) => figures.objects + figures.browser;
   return {
     start,
     first,
     last,
+    heldGrowth: ((held(last) - held(first)) / held(first)) * 100,
     growth: growth(first, 'used'),
     objectsGrowth: growth(first, 'objects'),
+    browserGrowth: growth(first, 'browser'),
     codeGrowth: growth(first, 'code'),
     growthFromStart: growth(start, 'used'),
   };

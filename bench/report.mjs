@@ -128,11 +128,11 @@ function budgetRows(results) {
     verdict(cls.load.max === 0 && (cls.first35s.max ?? 0) === 0),
   ]);
   rows.push([
-    `heap growth over ${results.settings.heapRounds} rounds after a warm-up`,
-    `${heap.growth.toFixed(1)} %`,
-    `${heap.growthFromStart.toFixed(1)} % from the start`,
+    `heap held over ${results.settings.heapRounds} rounds after a warm-up (objects, no code)`,
+    `${heap.heldGrowth.toFixed(1)} %`,
+    `whole heap ${heap.growth.toFixed(1)} %, ${heap.growthFromStart.toFixed(1)} % from the start`,
     `≤ ${budgets.heapGrowth} %`,
-    verdict(heap.growth <= budgets.heapGrowth),
+    verdict(heap.heldGrowth <= budgets.heapGrowth),
   ]);
   if (lighthouse)
     for (const [path, score] of Object.entries(lighthouse))
@@ -219,8 +219,8 @@ export function printReport(results) {
     `${heap.last.nodes} DOM nodes`,
   ]);
   rows.push([
-    '  of which JS objects / compiled code',
-    `${heap.objectsGrowth.toFixed(1)} % / ${heap.codeGrowth.toFixed(1)} %`,
+    '  growth of JS objects / browser objects / compiled code',
+    `${heap.objectsGrowth.toFixed(1)} % / ${heap.browserGrowth.toFixed(1)} % / ${heap.codeGrowth.toFixed(1)} %`,
     'after the warm-up',
   ]);
 
