@@ -1,8 +1,11 @@
 // @ts-check
-// Post-export step: lets each pre-rendered page paint with its final fonts before the script bundle
-// starts. The bundle's first run is one long task; started as a deferred script it holds back the
-// frame in which the inlined fonts are drawn. Here it starts once the fonts are ready and a frame
-// has been shown. Runs after `expo export --platform web`: node scripts/fonts-first.mjs [exportDir]
+// Post-export step: lets each pre-rendered page paint whole, with its final fonts, before the script
+// bundle starts. The bundle's first run is one long task; started as a deferred script it holds back
+// the frame in which the inlined fonts are drawn. Here it starts once the fonts are ready and a frame
+// has been shown. Over a slow link the page itself arrives in pieces, and a browser would draw the
+// part it has (the last card stretched to the bottom) and then move it: the first frame waits for
+// the starter script, the last thing the page holds.
+// Runs after `expo export --platform web`: node scripts/fonts-first.mjs [exportDir]
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -22,15 +25,20 @@ const bundleFailed =
   "a.href=location.href;a.textContent='Reload';a.style.color='#8a7fff';p.appendChild(a);" +
   'document.body.appendChild(p)}';
 
+const starterId = 'bundle-starter';
+
 /** @param {string} html */
 export function startAfterFonts(html) {
-  return html.replace(
-    deferredBundle,
-    (_tag, /** @type {string} */ src) =>
-      `<script>(function(){function start(){var s=document.createElement('script');s.src=${JSON.stringify(src)};` +
-      `s.onerror=${bundleFailed};document.body.appendChild(s)}function later(){requestAnimationFrame(function(){setTimeout(start,0)})}` +
-      `var fonts=document.fonts&&document.fonts.ready;fonts?fonts.then(later,later):later()})()</script>`,
-  );
+  if (html.search(deferredBundle) === -1) return html;
+  return html
+    .replace('</head>', `<link rel="expect" href="#${starterId}" blocking="render"/></head>`)
+    .replace(
+      deferredBundle,
+      (_tag, /** @type {string} */ src) =>
+        `<script id="${starterId}">(function(){function start(){var s=document.createElement('script');s.src=${JSON.stringify(src)};` +
+        `s.onerror=${bundleFailed};document.body.appendChild(s)}function later(){requestAnimationFrame(function(){setTimeout(start,0)})}` +
+        `var fonts=document.fonts&&document.fonts.ready;fonts?fonts.then(later,later):later()})()</script>`,
+    );
 }
 
 /**

@@ -1,0 +1,102 @@
+// @ts-check
+// Over a slow link a page arrives in pieces, and a browser may draw what it has parsed so far: the
+// last card that has arrived stretches to the bottom of the screen, then jumps when the rest comes
+// in. Here each page is sent in two parts with a pause between them, and nothing may move.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { exportFile } from './exportFiles.mjs';
+import { hydrated, launch, root, screenshot, withPhone } from './harness.mjs';
+
+/** @typedef {import('playwright-core').Browser} Browser */
+
+const dist = join(root, 'dist');
+const types = /** @type {Record<string, string>} */ ({
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.woff2': 'font/woff2',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+  '.svg': 'image/svg+xml',
+});
+const pause = 800;
+
+/** Serves the export; a page's first half goes out at once and the rest after a pause. */
+function slowPages() {
+  const server = createServer((request, response) => {
+    const file = exportFile(dist, decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
+    if (!file) {
+      response.writeHead(404).end();
+      return;
+    }
+    const body = readFileSync(file);
+    response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    if (extname(file) !== '.html') {
+      response.end(body);
+      return;
+    }
+    // Halfway through what the page draws, between the root's start and the first inline script.
+    const html = body.toString('utf8');
+    const start = html.indexOf('<div id="root"');
+    const cut = Math.floor((start + html.indexOf('<script', start)) / 2);
+    response.write(html.slice(0, cut));
+    setTimeout(() => response.end(html.slice(cut)), pause);
+  });
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      resolve({ base: `http://127.0.0.1:${port}`, stop: () => server.close() });
+    }),
+  );
+}
+
+describe('a page that arrives in pieces', () => {
+  const suite = /** @type {{ browser: Browser, server: { base: string, stop: () => void } }} */ ({});
+  before(async () => {
+    suite.server = /** @type {typeof suite.server} */ (await slowPages());
+    suite.browser = await launch();
+  });
+  after(async () => {
+    await suite.browser?.close();
+    suite.server?.stop();
+  });
+
+  for (const path of ['/', '/reader/blackbook', '/about']) {
+    it(`is drawn once it is whole, with no layout shift: ${path}`, async () => {
+      await withPhone(suite.browser, { serviceWorkers: 'block' }, async ({ page }) => {
+        await page.addInitScript(() => {
+          /** @type {{ value: number, moved: string[] }[]} */
+          const shifts = [];
+          Object.assign(window, { shifts });
+          new PerformanceObserver((list) => {
+            for (const entry of /** @type {any[]} */ (list.getEntries()))
+              shifts.push({
+                value: entry.value,
+                // What moved, by the text of the element it is or sits in.
+                moved: entry.sources.map((/** @type {{ node?: Node }} */ { node }) =>
+                  ((node instanceof Element ? node : node?.parentElement)?.textContent ?? '').slice(0, 40),
+                ),
+              });
+          }).observe({ type: 'layout-shift', buffered: true });
+        });
+        await page.goto(`${suite.server.base}${path}`);
+        await hydrated(page);
+        await page.waitForTimeout(500);
+        await screenshot(page, `partial-page${path === '/' ? '-home' : path.replaceAll('/', '-')}`);
+        /** @type {{ value: number, moved: string[] }[]} */
+        const shifts = await page.evaluate(() => /** @type {any} */ (window).shifts);
+        // About's footer gains the device's year once the page is live (the pre-rendered page
+        // leaves it out), which nudges its own line and nothing else.
+        const year = new Date().getFullYear();
+        const others = shifts.filter(({ moved }) => !moved.every((text) => text.startsWith(`© ${year} `)));
+        assert.deepEqual(others, []);
+      });
+    });
+  }
+});
