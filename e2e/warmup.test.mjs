@@ -33,6 +33,27 @@ describe('the hidden reader on home', () => {
     });
   });
 
+  it('stays out of a reader opened from its address, with home beneath it', async () => {
+    await withPhone(suite.browser, {}, async ({ page }) => {
+      // The most readers on the page in any frame.
+      await page.addInitScript(() => {
+        const count = () => {
+          const readers = document.querySelectorAll('[data-testid="index-badge"]').length;
+          Object.assign(window, {
+            mostReaders: Math.max(readers, /** @type {any} */ (window).mostReaders ?? 0),
+          });
+          requestAnimationFrame(count);
+        };
+        requestAnimationFrame(count);
+      });
+      await page.goto(`${suite.server.base}/reader/blackbook`);
+      await hydrated(page);
+      // Long past the idle time in which home would warm up, and past the hidden reader's life.
+      await page.waitForTimeout(2500);
+      assert.equal(await page.evaluate(() => /** @type {any} */ (window).mostReaders), 1);
+    });
+  });
+
   // A tap, and a click with no touch before it, as a screen reader or a key press makes.
   for (const [how, open] of /** @type {const} */ ([
     ['tapped', (/** @type {import('playwright-core').Locator} */ card) => card.tap()],

@@ -1,3 +1,4 @@
+import { useIsFocused } from 'expo-router';
 import { Activity, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -18,10 +19,12 @@ const inputs = ['pointerdown', 'click', 'keydown'] as const;
  */
 export function ReaderWarmUp() {
   const [phase, setPhase] = useState<'waiting' | 'warming' | 'done'>('waiting');
+  // Home also lies beneath a reader opened from its address; only home on screen warms up.
+  const focused = useIsFocused();
 
   useEffect(() => {
     // Only the web build starts cold on every visit; a native app keeps its code compiled.
-    if (Platform.OS !== 'web' || phase === 'done') return;
+    if (Platform.OS !== 'web' || phase === 'done' || !focused) return;
     const drop = () => setPhase('done');
     for (const input of inputs) document.addEventListener(input, drop, true);
     const stopListening = () => {
@@ -41,9 +44,9 @@ export function ReaderWarmUp() {
       cancelIdle(handle);
       stopListening();
     };
-  }, [phase]);
+  }, [phase, focused]);
 
-  if (phase !== 'warming') return null;
+  if (phase !== 'warming' || !focused) return null;
   return (
     <Activity mode="hidden">
       <ReaderScreen archive={archives[0]} />
