@@ -97,10 +97,17 @@ describe('axe finds nothing', () => {
     ])) {
       await withPhone(suite.browser, options, async (/** @type {{ page: Page }} */ { page }) => {
         await open(page, '/reader/blackbook');
-        titleColour[name] = await page
-          .getByTestId('reader-title')
-          // Forced colours replace the computed colour, so compare the colour the app asked for.
-          .evaluate((node) => node.style.color);
+        // The pre-rendered page is drawn in the designed palette; a preference takes over in the
+        // render that follows hydration. Forced colours replace the computed colour, so compare
+        // the colour the app asked for.
+        const asked = await page.waitForFunction((designed) => {
+          const title = /** @type {HTMLElement | null} */ (
+            document.querySelector('[data-testid="reader-title"]')
+          );
+          const colour = title?.style.color;
+          return colour && colour !== designed ? colour : null;
+        }, titleColour.designed);
+        titleColour[name] = /** @type {string} */ (await asked.jsonValue());
       });
     }
     assert.notEqual(titleColour.more, titleColour.designed);

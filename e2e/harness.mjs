@@ -230,9 +230,18 @@ export const setFakes = (page, fakes) => page.evaluate((next) => Object.assign(w
  * @param {Page} page
  */
 export async function hydrated(page) {
+  // The root is marked as soon as hydration starts; it runs in a transition and may take a while on
+  // a busy machine, and a click on a part not yet hydrated is a plain link's click. Every element
+  // of the root is claimed by React once it has finished.
   await page.waitForFunction(() => {
     const root = document.getElementById('root');
-    return !!root && Object.keys(root).some((key) => key.startsWith('__reactContainer'));
+    const claimed = (/** @type {Element} */ el) =>
+      Object.keys(el).some((key) => key.startsWith('__reactFiber'));
+    return (
+      !!root &&
+      Object.keys(root).some((key) => key.startsWith('__reactContainer')) &&
+      [...root.querySelectorAll('*')].every(claimed)
+    );
   });
 }
 
