@@ -30,17 +30,11 @@ config.cacheVersion = `${config.cacheVersion ?? ''}quillward-config-${appConfigK
 // those requests resolve to the one file needed or to nothing, which keeps about 30 KB of code out
 // of the script every first visit waits for.
 const routerBuild = path.join('node_modules', 'expo-router', 'build');
+const tabs = '../react-navigation/bottom-tabs';
+const tabBarHeight = `${tabs}/utils/BottomTabBarHeightContext`;
 const routerTrims = [
-  [
-    'views/ErrorBoundary.js',
-    '../react-navigation/bottom-tabs',
-    '../react-navigation/bottom-tabs/utils/BottomTabBarHeightContext',
-  ],
-  [
-    'views/Toast.js',
-    '../react-navigation/bottom-tabs',
-    '../react-navigation/bottom-tabs/utils/BottomTabBarHeightContext',
-  ],
+  ['views/ErrorBoundary.js', tabs, tabBarHeight],
+  ['views/Toast.js', tabs, tabBarHeight],
   ['exports.js', './layouts/Tabs', null],
   ['exports.js', './views/Sitemap', null],
   ['ExpoRoot.js', './views/Sitemap', null],

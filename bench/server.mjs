@@ -7,23 +7,8 @@ import { createServer } from 'node:http';
 import { extname } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-import { exportFile } from '../e2e/exportFiles.mjs';
+import { contentType, exportFile } from '../e2e/exportFiles.mjs';
 
-/** @type {Record<string, string>} */
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.map': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.txt': 'text/plain; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-};
 // Already compressed formats are sent as they are.
 const compressible = new Set([
   '.html',
@@ -97,7 +82,7 @@ export async function serveCompressed(dir, { compress = true } = {}) {
     const accepted = compress ? String(request.headers['accept-encoding'] ?? '') : '';
     const { body, encoding } = encoded(file, accepted, made);
     response.writeHead(200, {
-      'content-type': types[extname(file)] ?? 'application/octet-stream',
+      'content-type': contentType(file),
       'cache-control': file.includes('/_expo/') ? 'public, max-age=31536000, immutable' : 'no-cache',
       'content-length': body.length,
       vary: 'accept-encoding',

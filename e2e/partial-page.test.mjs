@@ -8,22 +8,12 @@ import { createServer } from 'node:http';
 import { extname, join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { exportFile } from './exportFiles.mjs';
+import { contentType, exportFile } from './exportFiles.mjs';
 import { hydrated, launch, root, screenshot, withPhone } from './harness.mjs';
 
 /** @typedef {import('playwright-core').Browser} Browser */
 
 const dist = join(root, 'dist');
-const types = /** @type {Record<string, string>} */ ({
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.woff2': 'font/woff2',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-  '.svg': 'image/svg+xml',
-});
 const pause = 800;
 
 /** Serves the export; a page's first half goes out at once and the rest after a pause. */
@@ -35,7 +25,7 @@ function slowPages() {
       return;
     }
     const body = readFileSync(file);
-    response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    response.writeHead(200, { 'content-type': contentType(file) });
     if (extname(file) !== '.html') {
       response.end(body);
       return;

@@ -3,9 +3,8 @@
 // address gets the export's not-found page with a 404, as the README's nginx set-up does.
 import { createReadStream, existsSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname } from 'node:path';
 
-import { exportFile } from './exportFiles.mjs';
+import { contentType, exportFile } from './exportFiles.mjs';
 
 // Each line on stdin names a new folder to serve, as a deploy would; "serving" acknowledges it.
 let [dir, port] = process.argv.slice(2);
@@ -13,19 +12,6 @@ process.stdin.setEncoding('utf8').on('data', (/** @type {string} */ lines) => {
   for (const line of lines.split('\n').filter(Boolean)) dir = line;
   process.stdout.write(`serving ${dir}\n`);
 });
-/** @type {Record<string, string>} */
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-  '.svg': 'image/svg+xml',
-};
 
 const precompressed = [
   ['br', '.br'],
@@ -70,7 +56,7 @@ createServer((request, response) => {
     ([name, suffix]) => request.headers['accept-encoding']?.includes(name) && existsSync(file + suffix),
   );
   response.writeHead(status, {
-    'content-type': types[extname(file)] ?? 'application/octet-stream',
+    'content-type': contentType(file),
     'cache-control': cache,
     vary: 'accept-encoding',
     ...(encoding && { 'content-encoding': encoding[0] }),
