@@ -2,7 +2,7 @@
 // no text of the page: a link's visible text is its words alone, as its accessible name is.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StyleProp, TextStyle } from 'react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { iconRegistry, type IconGlyph } from './iconRegistry';
 
@@ -10,6 +10,21 @@ export type { IconGlyph } from './iconRegistry';
 
 const glyphs = MaterialIcons.getRawGlyphMap();
 const [fontFamily] = Object.keys(MaterialIcons.font);
+
+const styles = StyleSheet.create({ face: { fontFamily, fontWeight: 'normal', fontStyle: 'normal' } });
+
+// The app draws a few dozen sizes and colours; each becomes one style, kept rather than worked out per render.
+const glyphStyles = new Map<string, TextStyle>();
+
+function glyphStyle(size: number, color: string): TextStyle {
+  const key = `${size} ${color}`;
+  let style = glyphStyles.get(key);
+  if (!style) {
+    style = StyleSheet.create({ glyph: { fontSize: size, color } }).glyph;
+    glyphStyles.set(key, style);
+  }
+  return style;
+}
 
 /** A glyph of the icon font. */
 export function Icon({
@@ -28,11 +43,6 @@ export function Icon({
     dataSet: { glyph: typeof codePoint === 'number' ? String.fromCodePoint(codePoint) : codePoint },
   };
   return (
-    <Text
-      selectable={false}
-      style={[{ fontSize: size, color }, style, { fontFamily, fontWeight: 'normal', fontStyle: 'normal' }]}
-      aria-hidden
-      {...data}
-    />
+    <Text selectable={false} style={[glyphStyle(size, color), style, styles.face]} aria-hidden {...data} />
   );
 }

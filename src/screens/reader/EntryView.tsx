@@ -106,15 +106,7 @@ export const EntryView = memo(function EntryView({
         contentContainerStyle={styles.content}
         testID="entry-view"
       >
-        <Text ref={titleRef} style={colors.title} role="heading" aria-level={1}>
-          {entry.title}
-        </Text>
-        <Text style={colors.subtitle}>{entry.subtitle}</Text>
-        <Text style={colors.summary}>{entry.summary}</Text>
-        <Facts entry={entry} colors={colors} />
-        <View style={[styles.bodyBox, colors.bodyBox]}>
-          <Text style={colors.body}>{entry.body}</Text>
-        </View>
+        <EntryText entry={entry} colors={colors} titleRef={titleRef} />
         {entry.sections.map((section, position) => (
           <SectionBox
             key={`${selection}:${position}`}
@@ -126,34 +118,75 @@ export const EntryView = memo(function EntryView({
             onToggle={toggle}
           />
         ))}
-        <View style={styles.neighbours}>
-          <View style={styles.half}>
-            {index > 0 && (
-              <NeighbourButton
-                direction="previous"
-                title={archive.entries[index - 1].title}
-                colors={colors}
-                onPress={() => onSelectEntry(index - 1)}
-              />
-            )}
-          </View>
-          <View style={styles.half}>
-            {index < archive.entries.length - 1 && (
-              <NeighbourButton
-                direction="next"
-                title={archive.entries[index + 1].title}
-                colors={colors}
-                onPress={() => onSelectEntry(index + 1)}
-              />
-            )}
-          </View>
-        </View>
+        <Neighbours archive={archive} index={index} colors={colors} onSelectEntry={onSelectEntry} />
       </ScrollView>
     </View>
   );
 });
 
 type EntryColors = ReturnType<typeof entryColors>;
+
+// The entry's own text: drawn again for a new entry, not when one of its sections opens or closes.
+const EntryText = memo(function EntryText({
+  entry,
+  colors,
+  titleRef,
+}: {
+  entry: ArchiveEntry;
+  colors: EntryColors;
+  titleRef?: Ref<Text>;
+}) {
+  return (
+    <>
+      <Text ref={titleRef} style={colors.title} role="heading" aria-level={1}>
+        {entry.title}
+      </Text>
+      <Text style={colors.subtitle}>{entry.subtitle}</Text>
+      <Text style={colors.summary}>{entry.summary}</Text>
+      <Facts entry={entry} colors={colors} />
+      <View style={[styles.bodyBox, colors.bodyBox]}>
+        <Text style={colors.body}>{entry.body}</Text>
+      </View>
+    </>
+  );
+});
+
+const Neighbours = memo(function Neighbours({
+  archive,
+  index,
+  colors,
+  onSelectEntry,
+}: {
+  archive: ArchiveConfig;
+  index: number;
+  colors: EntryColors;
+  onSelectEntry: (position: number) => void;
+}) {
+  return (
+    <View style={styles.neighbours}>
+      <View style={styles.half}>
+        {index > 0 && (
+          <NeighbourButton
+            direction="previous"
+            title={archive.entries[index - 1].title}
+            colors={colors}
+            onPress={() => onSelectEntry(index - 1)}
+          />
+        )}
+      </View>
+      <View style={styles.half}>
+        {index < archive.entries.length - 1 && (
+          <NeighbourButton
+            direction="next"
+            title={archive.entries[index + 1].title}
+            colors={colors}
+            onPress={() => onSelectEntry(index + 1)}
+          />
+        )}
+      </View>
+    </View>
+  );
+});
 
 function Facts({ entry, colors }: { entry: ArchiveEntry; colors: EntryColors }) {
   if (entry.meta.size === 0) return null;
@@ -279,7 +312,8 @@ function entryColors({
   textPrimaryAt,
   textSecondary,
 }: ArchivePalette) {
-  return {
+  // Made into a style sheet, so each element carries class names instead of styles worked out on every render.
+  const styles = StyleSheet.create({
     title: typeface('Oswald', { size: 22, weight: 700, letterSpacing: 1, color: accent }),
     subtitle: {
       ...typeface('RobotoCondensed', { size: 14, italic: true, color: accentAt[70] }),
@@ -301,13 +335,13 @@ function entryColors({
       color: textSecondary,
       marginTop: 2,
     },
-    chevron: accentAt[50],
     divider: { backgroundColor: accentAt[12] },
     dot: { backgroundColor: accentAt[50] },
     item: { color: textPrimaryAt[80] },
     neighbour: { backgroundColor: surface, borderColor: accentAt[15] },
     neighbourTitle: { color: textSecondary },
-  };
+  });
+  return { ...styles, chevron: accentAt[50] };
 }
 
 const itemFontSize = 12.5;

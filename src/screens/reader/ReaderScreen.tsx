@@ -1,3 +1,4 @@
+import { memo, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -64,27 +65,42 @@ export function ReaderScreen({ archive }: { archive: ArchiveConfig }) {
             titleRef={titleRef}
           />
         </SafeAreaView>
-        <View style={[styles.pullTabAnchor, { marginTop: insets.top }]} pointerEvents="box-none">
-          <Pressable
-            ref={pullTabRef}
-            onPress={openFromTab}
-            style={[
-              styles.pullTab,
-              { backgroundColor: palette.accentAt[25], borderColor: palette.accentAt[40] },
-            ]}
-            hitSlop={{ right: 20 }}
-            accessibilityRole="button"
-            accessibilityLabel="Open entry list"
-            testID="pull-tab"
-          >
-            <Icon glyph="chevron_right" size={18} color={palette.accent} />
-          </Pressable>
-        </View>
+        <PullTab archive={archive} top={insets.top} tabRef={pullTabRef} onPress={openFromTab} />
       </View>
       {toasts}
     </Drawer>
   );
 }
+
+// Not drawn again when the entry's sections or the toggles change.
+const PullTab = memo(function PullTab({
+  archive,
+  top,
+  tabRef,
+  onPress,
+}: {
+  archive: ArchiveConfig;
+  top: number;
+  tabRef: Ref<View>;
+  onPress: () => void;
+}) {
+  const palette = useArchivePalette(archive);
+  return (
+    <View style={[styles.pullTabAnchor, { marginTop: top }]} pointerEvents="box-none">
+      <Pressable
+        ref={tabRef}
+        onPress={onPress}
+        style={[styles.pullTab, { backgroundColor: palette.accentAt[25], borderColor: palette.accentAt[40] }]}
+        hitSlop={{ right: 20 }}
+        accessibilityRole="button"
+        accessibilityLabel="Open entry list"
+        testID="pull-tab"
+      >
+        <Icon glyph="chevron_right" size={18} color={palette.accent} />
+      </Pressable>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   page: {
