@@ -1,9 +1,10 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { contentLabelProps, currentProps, hiddenProps } from '@/components/hiddenProps';
 import { Icon } from '@/components/Icon';
+import { Tappable } from '@/components/Tappable';
 import type { ArchiveConfig, ArchiveEntry } from '@/data/models';
 import { moveFocus } from '@/platform/accessibility';
 import { typeface } from '@/theme/typefaces';
@@ -69,7 +70,7 @@ export const EntryDrawer = memo(function EntryDrawer({
       accessibilityViewIsModal={open}
       {...hiddenProps(!open)}
     >
-      <Pressable
+      <Tappable
         onPress={backToArchives}
         style={styles.archivesRow}
         accessibilityRole="button"
@@ -78,7 +79,7 @@ export const EntryDrawer = memo(function EntryDrawer({
       >
         <Icon glyph="arrow_back" size={16} color={palette.textSecondary} />
         <Text style={[styles.archivesText, { color: palette.textSecondary }]}>ARCHIVES</Text>
-      </Pressable>
+      </Tappable>
       <View style={[styles.archiveHeader, { borderBottomColor: palette.accentAt[15] }]}>
         <Icon glyph={archive.icon} size={22} color={palette.accent} />
         <View style={styles.archiveHeaderText}>
@@ -127,7 +128,7 @@ const DrawerRow = memo(function DrawerRow({
   onRow: (position: number, row: View | null) => void;
 }) {
   return (
-    <Pressable
+    <Tappable
       ref={(row) => onRow(position, row)}
       onPress={() => onSelect(position)}
       style={[
@@ -161,7 +162,7 @@ const DrawerRow = memo(function DrawerRow({
           {entry.subtitle}
         </Text>
       </View>
-    </Pressable>
+    </Tappable>
   );
 });
 

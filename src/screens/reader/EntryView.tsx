@@ -1,6 +1,5 @@
 import { memo, useCallback, useEffect, useRef, type Ref } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -12,6 +11,7 @@ import {
 
 import { contentLabelProps } from '@/components/hiddenProps';
 import { Icon } from '@/components/Icon';
+import { Tappable } from '@/components/Tappable';
 import type { ArchiveConfig, ArchiveEntry, EntrySection } from '@/data/models';
 import { typeface } from '@/theme/typefaces';
 
@@ -225,7 +225,7 @@ const SectionBox = memo(function SectionBox({
       style={[styles.sectionBox, open ? colors.sectionOpen : colors.sectionClosed]}
     >
       <View role="heading" aria-level={2}>
-        <Pressable
+        <Tappable
           onPress={() => onToggle(position)}
           style={styles.sectionHeader}
           accessibilityRole="button"
@@ -238,7 +238,7 @@ const SectionBox = memo(function SectionBox({
             {section.subtitle !== '' && <Text style={colors.sectionSubtitle}>{section.subtitle}</Text>}
           </View>
           <Icon glyph={open ? 'keyboard_arrow_up' : 'keyboard_arrow_down'} size={22} color={colors.chevron} />
-        </Pressable>
+        </Tappable>
       </View>
       {open && (
         <View nativeID={itemsId}>
@@ -276,7 +276,7 @@ function NeighbourButton({
     />
   );
   return (
-    <Pressable
+    <Tappable
       onPress={onPress}
       style={[styles.neighbour, colors.neighbour]}
       accessibilityRole="button"
@@ -287,7 +287,7 @@ function NeighbourButton({
         {title}
       </Text>
       {direction === 'next' && chevron}
-    </Pressable>
+    </Tappable>
   );
 }
 

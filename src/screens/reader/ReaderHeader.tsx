@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { Tappable } from '@/components/Tappable';
 import type { ArchiveConfig } from '@/data/models';
 import { typeface } from '@/theme/typefaces';
 
@@ -28,7 +29,7 @@ export const ReaderHeader = memo(function ReaderHeader({
   const palette = useArchivePalette(archive);
   return (
     <View style={[styles.bar, { backgroundColor: palette.surface, borderBottomColor: palette.accentAt[20] }]}>
-      <Pressable
+      <Tappable
         onPress={onBack}
         style={styles.back}
         hitSlop={{ top: 2, bottom: 2, left: 4, right: 4 }}
@@ -36,7 +37,7 @@ export const ReaderHeader = memo(function ReaderHeader({
         accessibilityLabel="Back"
       >
         <Icon glyph="arrow_back" size={22} color={palette.accent} />
-      </Pressable>
+      </Tappable>
       <View
         style={[styles.badge, { backgroundColor: palette.accentDim }]}
         // "3/21" reads badly aloud; it is read as "Entry 3 of 21".
@@ -51,7 +52,7 @@ export const ReaderHeader = memo(function ReaderHeader({
       <Text style={[styles.title, { color: palette.accentAt[60] }]} numberOfLines={1} testID="reader-title">
         {archive.title}
       </Text>
-      <Pressable
+      <Tappable
         onPress={onToggleSpeech}
         style={[styles.toggle, speaking && { backgroundColor: palette.accentAt[20] }]}
         hitSlop={5}
@@ -63,8 +64,8 @@ export const ReaderHeader = memo(function ReaderHeader({
         ) : (
           <SpeakerIcon size={22} color={palette.accent} />
         )}
-      </Pressable>
-      <Pressable
+      </Tappable>
+      <Tappable
         onPress={onShare}
         style={styles.share}
         hitSlop={12}
@@ -72,7 +73,7 @@ export const ReaderHeader = memo(function ReaderHeader({
         accessibilityLabel="Share"
       >
         <ShareIcon size={20} color={palette.accentAt[50]} />
-      </Pressable>
+      </Tappable>
     </View>
   );
 });

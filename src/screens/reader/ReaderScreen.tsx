@@ -1,10 +1,11 @@
 import { memo, type Ref } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hiddenProps } from '@/components/hiddenProps';
 import { Icon } from '@/components/Icon';
+import { Tappable } from '@/components/Tappable';
 import { useToasts } from '@/components/Toasts';
 import { useGoBack } from '@/components/useGoBack';
 import type { ArchiveConfig } from '@/data/models';
@@ -87,7 +88,7 @@ const PullTab = memo(function PullTab({
   const palette = useArchivePalette(archive);
   return (
     <View style={[styles.pullTabAnchor, { marginTop: top }]} pointerEvents="box-none">
-      <Pressable
+      <Tappable
         ref={tabRef}
         onPress={onPress}
         style={[styles.pullTab, { backgroundColor: palette.accentAt[25], borderColor: palette.accentAt[40] }]}
@@ -97,7 +98,7 @@ const PullTab = memo(function PullTab({
         testID="pull-tab"
       >
         <Icon glyph="chevron_right" size={18} color={palette.accent} />
-      </Pressable>
+      </Tappable>
     </View>
   );
 });
