@@ -9,7 +9,7 @@ import type { ArchiveConfig, ArchiveEntry } from '@/data/models';
 import { moveFocus } from '@/platform/accessibility';
 import { typeface } from '@/theme/typefaces';
 
-import { useArchivePalette, type ArchivePalette } from './archivePalette';
+import { perPalette, useArchivePalette, type ArchivePalette } from './archivePalette';
 import { useDialogKeys } from './useDialogKeys';
 
 const titleId = 'entry-drawer-title';
@@ -31,6 +31,7 @@ export const EntryDrawer = memo(function EntryDrawer({
   onLeave: () => void;
 }) {
   const palette = useArchivePalette(archive);
+  const colors = drawerColors(palette);
   const dialog = useRef<View>(null);
   const list = useRef<FlatList<ArchiveEntry>>(null);
   const rows = useRef(new Map<number, View>());
@@ -61,7 +62,7 @@ export const EntryDrawer = memo(function EntryDrawer({
   return (
     <SafeAreaView
       ref={dialog}
-      style={[styles.drawer, { backgroundColor: palette.surface }]}
+      style={[styles.drawer, colors.drawer]}
       edges={['top', 'bottom', 'left']}
       role="dialog"
       testID="entry-drawer"
@@ -78,15 +79,15 @@ export const EntryDrawer = memo(function EntryDrawer({
         accessibilityHint="Back to all archives"
       >
         <Icon glyph="arrow_back" size={16} color={palette.textSecondary} />
-        <Text style={[styles.archivesText, { color: palette.textSecondary }]}>ARCHIVES</Text>
+        <Text style={[styles.archivesText, colors.secondary]}>ARCHIVES</Text>
       </Tappable>
-      <View style={[styles.archiveHeader, { borderBottomColor: palette.accentAt[15] }]}>
+      <View style={[styles.archiveHeader, colors.archiveHeader]}>
         <Icon glyph={archive.icon} size={22} color={palette.accent} />
         <View style={styles.archiveHeaderText}>
-          <Text nativeID={titleId} style={[styles.archiveTitle, { color: palette.accent }]}>
+          <Text nativeID={titleId} style={[styles.archiveTitle, colors.accent]}>
             {archive.title}
           </Text>
-          <Text style={[styles.archiveSubtitle, { color: palette.textSecondary }]}>{archive.subtitle}</Text>
+          <Text style={[styles.archiveSubtitle, colors.secondary]}>{archive.subtitle}</Text>
         </View>
       </View>
       <FlatList
@@ -127,36 +128,26 @@ const DrawerRow = memo(function DrawerRow({
   onSelect: (position: number) => void;
   onRow: (position: number, row: View | null) => void;
 }) {
+  const colors = drawerColors(palette);
   return (
     <Tappable
       ref={(row) => onRow(position, row)}
       onPress={() => onSelect(position)}
-      style={[
-        styles.row,
-        selected && { backgroundColor: palette.accentAt[12], borderColor: palette.accentAt[30] },
-      ]}
+      style={[styles.row, selected && colors.rowSelected]}
       accessibilityRole="button"
       {...contentLabelProps(`${position + 1} ${entry.title}, ${entry.subtitle}`)}
       accessibilityState={{ selected }}
       {...currentProps(selected)}
     >
-      <View style={[styles.number, { backgroundColor: selected ? palette.accentAt[20] : palette.accentDim }]}>
-        <Text style={[styles.numberText, { color: selected ? palette.accent : palette.textSecondary }]}>
-          {position + 1}
-        </Text>
+      <View style={[styles.number, selected ? colors.numberSelected : colors.number]}>
+        <Text style={[styles.numberText, selected ? colors.accent : colors.secondary]}>{position + 1}</Text>
       </View>
       <View style={styles.rowText}>
-        <Text
-          style={[styles.rowTitle, { color: selected ? palette.accent : palette.textPrimary }]}
-          numberOfLines={1}
-        >
+        <Text style={[styles.rowTitle, selected ? colors.accent : colors.primary]} numberOfLines={1}>
           {entry.title}
         </Text>
         <Text
-          style={[
-            styles.rowSubtitle,
-            { color: selected ? palette.accentAt[60] : palette.textSecondaryAt[70] },
-          ]}
+          style={[styles.rowSubtitle, selected ? colors.subtitleSelected : colors.subtitle]}
           numberOfLines={1}
         >
           {entry.subtitle}
@@ -165,6 +156,21 @@ const DrawerRow = memo(function DrawerRow({
     </Tappable>
   );
 });
+
+const drawerColors = perPalette((palette) =>
+  StyleSheet.create({
+    drawer: { backgroundColor: palette.surface },
+    archiveHeader: { borderBottomColor: palette.accentAt[15] },
+    accent: { color: palette.accent },
+    primary: { color: palette.textPrimary },
+    secondary: { color: palette.textSecondary },
+    rowSelected: { backgroundColor: palette.accentAt[12], borderColor: palette.accentAt[30] },
+    number: { backgroundColor: palette.accentDim },
+    numberSelected: { backgroundColor: palette.accentAt[20] },
+    subtitle: { color: palette.textSecondaryAt[70] },
+    subtitleSelected: { color: palette.accentAt[60] },
+  }),
+);
 
 const styles = StyleSheet.create({
   drawer: {

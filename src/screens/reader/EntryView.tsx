@@ -15,7 +15,7 @@ import { Tappable } from '@/components/Tappable';
 import type { ArchiveConfig, ArchiveEntry, EntrySection } from '@/data/models';
 import { typeface } from '@/theme/typefaces';
 
-import { useArchivePalette, type ArchivePalette } from './archivePalette';
+import { perPalette, useArchivePalette, type ArchivePalette } from './archivePalette';
 import { animateScroll, bringIntoViewTarget } from './bringIntoView';
 
 /** The scrolling entry view; one per reader, so its offset survives a change of entry. */
@@ -292,16 +292,7 @@ function NeighbourButton({
 }
 
 // Palette-dependent styles, made once per palette rather than on every render.
-const colorCache = new WeakMap<ArchivePalette, EntryColors>();
-
-function entryColorsFor(palette: ArchivePalette): EntryColors {
-  let colors = colorCache.get(palette);
-  if (!colors) {
-    colors = entryColors(palette);
-    colorCache.set(palette, colors);
-  }
-  return colors;
-}
+const entryColorsFor = perPalette(entryColors);
 
 function entryColors({
   accent,

@@ -6,7 +6,7 @@ import { Tappable } from '@/components/Tappable';
 import type { ArchiveConfig } from '@/data/models';
 import { typeface } from '@/theme/typefaces';
 
-import { useArchivePalette } from './archivePalette';
+import { perPalette, useArchivePalette } from './archivePalette';
 import { ShareIcon, SpeakerIcon, StopCircleIcon } from './OutlinedIcons';
 import { entryPosition, indexBadge } from './readerTexts';
 
@@ -27,8 +27,9 @@ export const ReaderHeader = memo(function ReaderHeader({
   onShare: () => void;
 }) {
   const palette = useArchivePalette(archive);
+  const colors = headerColors(palette);
   return (
-    <View style={[styles.bar, { backgroundColor: palette.surface, borderBottomColor: palette.accentAt[20] }]}>
+    <View style={[styles.bar, colors.bar]}>
       <Tappable
         onPress={onBack}
         style={styles.back}
@@ -39,22 +40,22 @@ export const ReaderHeader = memo(function ReaderHeader({
         <Icon glyph="arrow_back" size={22} color={palette.accent} />
       </Tappable>
       <View
-        style={[styles.badge, { backgroundColor: palette.accentDim }]}
+        style={[styles.badge, colors.badge]}
         // "3/21" reads badly aloud; it is read as "Entry 3 of 21".
         role={Platform.OS === 'web' ? 'img' : undefined}
         accessible
         accessibilityLabel={entryPosition(index, archive.entries.length)}
       >
-        <Text style={[styles.badgeText, { color: palette.accent }]} testID="index-badge">
+        <Text style={[styles.badgeText, colors.badgeText]} testID="index-badge">
           {indexBadge(index, archive.entries.length)}
         </Text>
       </View>
-      <Text style={[styles.title, { color: palette.accentAt[60] }]} numberOfLines={1} testID="reader-title">
+      <Text style={[styles.title, colors.title]} numberOfLines={1} testID="reader-title">
         {archive.title}
       </Text>
       <Tappable
         onPress={onToggleSpeech}
-        style={[styles.toggle, speaking && { backgroundColor: palette.accentAt[20] }]}
+        style={[styles.toggle, speaking && colors.speaking]}
         hitSlop={5}
         accessibilityRole="button"
         accessibilityLabel={speaking ? 'Stop reading' : 'Read aloud'}
@@ -77,6 +78,16 @@ export const ReaderHeader = memo(function ReaderHeader({
     </View>
   );
 });
+
+const headerColors = perPalette((palette) =>
+  StyleSheet.create({
+    bar: { backgroundColor: palette.surface, borderBottomColor: palette.accentAt[20] },
+    badge: { backgroundColor: palette.accentDim },
+    badgeText: { color: palette.accent },
+    title: { color: palette.accentAt[60] },
+    speaking: { backgroundColor: palette.accentAt[20] },
+  }),
+);
 
 const styles = StyleSheet.create({
   bar: {

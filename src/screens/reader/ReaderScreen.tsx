@@ -10,7 +10,7 @@ import { useToasts } from '@/components/Toasts';
 import { useGoBack } from '@/components/useGoBack';
 import type { ArchiveConfig } from '@/data/models';
 
-import { useArchivePalette } from './archivePalette';
+import { perPalette, useArchivePalette } from './archivePalette';
 import { EntryDrawer } from './EntryDrawer';
 import { EntryView } from './EntryView';
 import { ReaderHeader } from './ReaderHeader';
@@ -34,7 +34,7 @@ export function ReaderScreen({ archive }: { archive: ArchiveConfig }) {
       open={snapshot.drawerOpen}
       onOpen={actions.openDrawer}
       onClose={actions.closeDrawer}
-      drawerStyle={{ backgroundColor: palette.surface }}
+      drawerStyle={screenColors(palette).drawer}
       renderDrawerContent={() => (
         <EntryDrawer
           archive={archive}
@@ -47,7 +47,7 @@ export function ReaderScreen({ archive }: { archive: ArchiveConfig }) {
       )}
     >
       <View style={styles.page} role="main" testID="reader-main" {...hiddenProps(snapshot.drawerOpen)}>
-        <SafeAreaView style={[styles.page, { backgroundColor: palette.background }]}>
+        <SafeAreaView style={[styles.page, screenColors(palette).page]}>
           <ReaderHeader
             archive={archive}
             index={snapshot.index}
@@ -91,7 +91,7 @@ const PullTab = memo(function PullTab({
       <Tappable
         ref={tabRef}
         onPress={onPress}
-        style={[styles.pullTab, { backgroundColor: palette.accentAt[25], borderColor: palette.accentAt[40] }]}
+        style={[styles.pullTab, screenColors(palette).pullTab]}
         hitSlop={{ right: 20 }}
         accessibilityRole="button"
         accessibilityLabel="Open entry list"
@@ -102,6 +102,14 @@ const PullTab = memo(function PullTab({
     </View>
   );
 });
+
+const screenColors = perPalette((palette) =>
+  StyleSheet.create({
+    drawer: { backgroundColor: palette.surface },
+    page: { backgroundColor: palette.background },
+    pullTab: { backgroundColor: palette.accentAt[25], borderColor: palette.accentAt[40] },
+  }),
+);
 
 const styles = StyleSheet.create({
   page: {
