@@ -7,12 +7,14 @@ import { Icon, type IconGlyph } from '@/components/Icon';
 import { externalLinkProps, opensInPlace } from '@/components/linkPress';
 import { useFocusOnArrival } from '@/components/useFocusOnArrival';
 import { useGoBack } from '@/components/useGoBack';
+import { Tappable } from '@/components/Tappable';
 import { useToasts } from '@/components/Toasts';
 import { buildSettings, links } from '@/config/build';
 import { copyText } from '@/platform/clipboard';
 import { openWebAddress } from '@/platform/links';
 import { fixedPalette, type FixedPalette } from '@/theme/colors';
 import { useMoreContrast } from '@/theme/contrast';
+import { perPalette } from '@/theme/perPalette';
 import { typeface } from '@/theme/typefaces';
 
 const designed = fixedPalette(false);
@@ -25,7 +27,7 @@ export function AboutScreen() {
   const palette = fixedPalette(useMoreContrast());
   const heading = useFocusOnArrival<Text>();
   const { show, toasts } = useToasts({ background: palette.aboutCard, color: palette.aboutMain });
-  const muted = { color: palette.aboutMuted };
+  const { muted, mutedHalf } = aboutColors(palette);
   const { makerDomain, creditLine, slogan, walletAddress, donationDisplay } = buildSettings;
   const year = useDeviceYear();
 
@@ -38,14 +40,9 @@ export function AboutScreen() {
     <SafeAreaView style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} role="main">
         <View style={styles.header}>
-          <Pressable
-            onPress={goBack}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            style={styles.back}
-          >
+          <Tappable onPress={goBack} accessibilityRole="button" accessibilityLabel="Back" style={styles.back}>
             <Icon glyph="arrow_back" size={22} color={palette.aboutIcon} />
-          </Pressable>
+          </Tappable>
           <Text ref={heading} style={styles.heading} role="heading" aria-level={1}>
             ABOUT
           </Text>
@@ -92,7 +89,7 @@ export function AboutScreen() {
           url={links.donation}
         />
 
-        <Pressable
+        <Tappable
           onPress={copyWallet}
           style={[styles.card, styles.row]}
           accessibilityRole="button"
@@ -105,9 +102,9 @@ export function AboutScreen() {
             <Text style={[styles.wallet, muted]}>{walletAddress}</Text>
           </View>
           <Icon glyph="content_copy" size={16} color={palette.aboutMuted} />
-        </Pressable>
+        </Tappable>
 
-        <Text style={[styles.footer, { color: palette.aboutMutedHalf }]}>
+        <Text style={[styles.footer, mutedHalf]}>
           {year === null ? `© ${makerDomain}` : `© ${year} ${makerDomain}`}
           {'\n'}
           {slogan}
@@ -162,12 +159,19 @@ function LinkRow({
       <Icon glyph={icon} size={22} color={palette.aboutIcon} />
       <View style={styles.rowText}>
         <Text style={styles.rowTitle}>{title}</Text>
-        <Text style={[styles.rowSubtitle, { color: palette.aboutMuted }]}>{subtitle}</Text>
+        <Text style={[styles.rowSubtitle, aboutColors(palette).muted]}>{subtitle}</Text>
       </View>
       <Icon glyph="open_in_new" size={14} color={palette.aboutMutedHalf} />
     </Pressable>
   );
 }
+
+const aboutColors = perPalette((palette: FixedPalette) =>
+  StyleSheet.create({
+    muted: { color: palette.aboutMuted },
+    mutedHalf: { color: palette.aboutMutedHalf },
+  }),
+);
 
 const styles = StyleSheet.create({
   page: {

@@ -7,9 +7,10 @@ import { Icon } from '@/components/Icon';
 import { Tappable } from '@/components/Tappable';
 import type { ArchiveConfig, ArchiveEntry } from '@/data/models';
 import { moveFocus } from '@/platform/accessibility';
+import { perPalette } from '@/theme/perPalette';
 import { typeface } from '@/theme/typefaces';
 
-import { perPalette, useArchivePalette, type ArchivePalette } from './archivePalette';
+import { useArchivePalette, type ArchivePalette } from './archivePalette';
 import { useDialogKeys } from './useDialogKeys';
 
 const titleId = 'entry-drawer-title';
@@ -157,7 +158,7 @@ const DrawerRow = memo(function DrawerRow({
   );
 });
 
-const drawerColors = perPalette((palette) =>
+const drawerColors = perPalette((palette: ArchivePalette) =>
   StyleSheet.create({
     drawer: { backgroundColor: palette.surface },
     archiveHeader: { borderBottomColor: palette.accentAt[15] },

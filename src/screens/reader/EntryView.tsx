@@ -13,9 +13,10 @@ import { contentLabelProps } from '@/components/hiddenProps';
 import { Icon } from '@/components/Icon';
 import { Tappable } from '@/components/Tappable';
 import type { ArchiveConfig, ArchiveEntry, EntrySection } from '@/data/models';
+import { perPalette } from '@/theme/perPalette';
 import { typeface } from '@/theme/typefaces';
 
-import { perPalette, useArchivePalette, type ArchivePalette } from './archivePalette';
+import { useArchivePalette, type ArchivePalette } from './archivePalette';
 import { animateScroll, bringIntoViewTarget } from './bringIntoView';
 
 /** The scrolling entry view; one per reader, so its offset survives a change of entry. */

@@ -4,9 +4,10 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { Tappable } from '@/components/Tappable';
 import type { ArchiveConfig } from '@/data/models';
+import { perPalette } from '@/theme/perPalette';
 import { typeface } from '@/theme/typefaces';
 
-import { perPalette, useArchivePalette } from './archivePalette';
+import { useArchivePalette, type ArchivePalette } from './archivePalette';
 import { ShareIcon, SpeakerIcon, StopCircleIcon } from './OutlinedIcons';
 import { entryPosition, indexBadge } from './readerTexts';
 
@@ -79,7 +80,7 @@ export const ReaderHeader = memo(function ReaderHeader({
   );
 });
 
-const headerColors = perPalette((palette) =>
+const headerColors = perPalette((palette: ArchivePalette) =>
   StyleSheet.create({
     bar: { backgroundColor: palette.surface, borderBottomColor: palette.accentAt[20] },
     badge: { backgroundColor: palette.accentDim },

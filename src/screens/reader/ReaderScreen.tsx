@@ -9,8 +9,9 @@ import { Tappable } from '@/components/Tappable';
 import { useToasts } from '@/components/Toasts';
 import { useGoBack } from '@/components/useGoBack';
 import type { ArchiveConfig } from '@/data/models';
+import { perPalette } from '@/theme/perPalette';
 
-import { perPalette, useArchivePalette } from './archivePalette';
+import { useArchivePalette, type ArchivePalette } from './archivePalette';
 import { EntryDrawer } from './EntryDrawer';
 import { EntryView } from './EntryView';
 import { ReaderHeader } from './ReaderHeader';
@@ -103,7 +104,7 @@ const PullTab = memo(function PullTab({
   );
 });
 
-const screenColors = perPalette((palette) =>
+const screenColors = perPalette((palette: ArchivePalette) =>
   StyleSheet.create({
     drawer: { backgroundColor: palette.surface },
     page: { backgroundColor: palette.background },

@@ -49,22 +49,6 @@ export function useArchivePalette(archive: ArchiveConfig): ArchivePalette {
   return archivePalette(archive, useMoreContrast());
 }
 
-/**
- * `make` as a function of the palette that runs once per palette and keeps what it made, for
- * style sheets drawn in an archive's colours.
- */
-export function perPalette<T>(make: (palette: ArchivePalette) => T): (palette: ArchivePalette) => T {
-  const made = new WeakMap<ArchivePalette, T>();
-  return (palette) => {
-    let value = made.get(palette);
-    if (value === undefined) {
-      value = make(palette);
-      made.set(palette, value);
-    }
-    return value;
-  };
-}
-
 function shadesOf<T extends readonly number[]>(
   argb: Argb,
   shades: T,
