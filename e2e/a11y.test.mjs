@@ -99,12 +99,17 @@ describe('axe finds nothing', () => {
         await open(page, '/reader/blackbook');
         // The pre-rendered page is drawn in the designed palette; a preference takes over in the
         // render that follows hydration. Forced colours replace the computed colour, so compare
-        // the colour the app asked for.
+        // the colour the app asked for: the style rules its class names select.
         const asked = await page.waitForFunction((designed) => {
-          const title = /** @type {HTMLElement | null} */ (
-            document.querySelector('[data-testid="reader-title"]')
-          );
-          const colour = title?.style.color;
+          const title = document.querySelector('[data-testid="reader-title"]');
+          if (!title) return null;
+          const colours = [...document.styleSheets]
+            .flatMap((sheet) => [...sheet.cssRules])
+            .filter(
+              (rule) => rule instanceof CSSStyleRule && rule.style.color && title.matches(rule.selectorText),
+            )
+            .map((rule) => /** @type {CSSStyleRule} */ (rule).style.color);
+          const colour = colours.at(-1);
           return colour && colour !== designed ? colour : null;
         }, titleColour.designed);
         titleColour[name] = /** @type {string} */ (await asked.jsonValue());
