@@ -304,8 +304,7 @@ function entryColors({
   textPrimaryAt,
   textSecondary,
 }: ArchivePalette) {
-  // Made into a style sheet, so each element carries class names instead of styles worked out on every render.
-  const styles = StyleSheet.create({
+  const sheet = StyleSheet.create({
     title: typeface('Oswald', { size: 22, weight: 700, letterSpacing: 1, color: accent }),
     subtitle: {
       ...typeface('RobotoCondensed', { size: 14, italic: true, color: accentAt[70] }),
@@ -333,7 +332,7 @@ function entryColors({
     neighbour: { backgroundColor: surface, borderColor: accentAt[15] },
     neighbourTitle: { color: textSecondary },
   });
-  return { ...styles, chevron: accentAt[50] };
+  return { ...sheet, chevron: accentAt[50] };
 }
 
 const itemFontSize = 12.5;

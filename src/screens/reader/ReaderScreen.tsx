@@ -23,6 +23,7 @@ import { useReaderFocus } from './useReaderFocus';
 export function ReaderScreen({ archive }: { archive: ArchiveConfig }) {
   const goBack = useGoBack();
   const palette = useArchivePalette(archive);
+  const colors = screenColors(palette);
   const { show, toasts } = useToasts({ background: palette.card, color: palette.textPrimary });
   const { snapshot, actions } = useReader(archive, show);
   const insets = useSafeAreaInsets();
@@ -35,7 +36,7 @@ export function ReaderScreen({ archive }: { archive: ArchiveConfig }) {
       open={snapshot.drawerOpen}
       onOpen={actions.openDrawer}
       onClose={actions.closeDrawer}
-      drawerStyle={screenColors(palette).drawer}
+      drawerStyle={colors.drawer}
       renderDrawerContent={() => (
         <EntryDrawer
           archive={archive}
@@ -48,7 +49,7 @@ export function ReaderScreen({ archive }: { archive: ArchiveConfig }) {
       )}
     >
       <View style={styles.page} role="main" testID="reader-main" {...hiddenProps(snapshot.drawerOpen)}>
-        <SafeAreaView style={[styles.page, screenColors(palette).page]}>
+        <SafeAreaView style={[styles.page, colors.page]}>
           <ReaderHeader
             archive={archive}
             index={snapshot.index}
