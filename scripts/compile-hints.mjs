@@ -1,0 +1,66 @@
+// @ts-check
+// Post-export step: marks the scripts every page runs at start-up so that Chrome compiles all of
+// their functions while the file streams in, on a background thread. Without the mark it compiles
+// each function on the main thread the first time it runs, and at start-up nearly all of the
+// bundle's functions run once: that compiling was most of the bundle's first long task. Other
+// browsers read the mark as a plain comment. Scripts no page loads up front (lazy chunks) are left
+// as they are. Runs before build-sw.mjs and compress.mjs, which must see the final files.
+// node scripts/compile-hints.mjs [exportDir]
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+export const compileHint = '//# allFunctionsCalledOnLoad\n';
+
+const bundlePath = /\/_expo\/static\/js\/web\/[\w.-]+\.js/g;
+
+/**
+ * @param {string} dir
+ * @returns {Generator<string>}
+ */
+function* pages(dir) {
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) yield* pages(path);
+    else if (name.endsWith('.html')) yield path;
+  }
+}
+
+/**
+ * Adds the mark as the first line of every script a page of the export loads, once, and moves
+ * the script's source map (when there is one) down by that line. Returns the scripts it marked.
+ * @param {string} dist
+ */
+export function hintStartupScripts(dist) {
+  /** @type {Set<string>} */
+  const scripts = new Set();
+  for (const page of pages(dist)) {
+    for (const [path] of readFileSync(page, 'utf8').matchAll(bundlePath)) scripts.add(path);
+  }
+  const marked = [];
+  for (const path of scripts) {
+    const file = join(dist, path);
+    if (!existsSync(file)) throw new Error(`A page loads ${path}, which the export lacks`);
+    const code = readFileSync(file, 'utf8');
+    if (code.startsWith(compileHint)) continue;
+    writeFileSync(file, compileHint + code);
+    const mapFile = `${file}.map`;
+    if (existsSync(mapFile)) {
+      const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+      map.mappings = `;${map.mappings}`;
+      writeFileSync(mapFile, JSON.stringify(map));
+    }
+    marked.push(path);
+  }
+  return { scripts: [...scripts], marked };
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+  const dist = resolve(process.argv[2] ?? join(root, 'dist'));
+  const { scripts, marked } = hintStartupScripts(dist);
+  if (scripts.length === 0) throw new Error(`No page in ${dist} loads a script bundle`);
+  console.log(
+    `compile-hints: ${marked.length} of ${scripts.length} start-up scripts marked for eager compiling`,
+  );
+}
