@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Link } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -115,7 +115,9 @@ export function HomeScreen() {
   );
 }
 
-function ArchiveCard({
+// Home draws itself again when the router settles its state after mounting and when the page is
+// measured; the cards' props stay the same through both, so they are not built again.
+const ArchiveCard = memo(function ArchiveCard({
   archive,
   palette,
   minHeight,
@@ -178,7 +180,7 @@ function ArchiveCard({
       </Pressable>
     </Link>
   );
-}
+});
 
 /** The padlock's offset: a 400 ms shake every 30 s for as long as the screen lives. */
 function useShakeLoop(): Animated.AnimatedInterpolation<number> {
