@@ -83,7 +83,10 @@ export async function serveCompressed(dir, { compress = true } = {}) {
     const { body, encoding } = encoded(file, accepted, made);
     response.writeHead(200, {
       'content-type': contentType(file),
-      'cache-control': file.includes('/_expo/') ? 'public, max-age=31536000, immutable' : 'no-cache',
+      // As the README's host example: the bundle and the assets carry a hash in their names.
+      'cache-control': /^\/(_expo|assets)\//.test(pathname)
+        ? 'public, max-age=31536000, immutable'
+        : 'no-cache',
       'content-length': body.length,
       vary: 'accept-encoding',
       ...(encoding ? { 'content-encoding': encoding } : {}),
