@@ -389,9 +389,17 @@ export async function longRun({ browser, base, cpu }) {
   };
 }
 
+// Browser objects by what keeps them: the style engine's caches of computed styles (they fill up
+// over the first rounds and then stay), the performance timeline's entries (the browser's record of
+// each navigation and slow event, in buffers of fixed size), and DevTools' own network buffers.
+const styleCaches = /^blink::(ComputedStyle|CachedMatchedProperties|Font$)/;
+const timelineEntries =
+  /^(Performance\w+|LargestContentfulPaint|InteractionContentfulPaint|blink::(SoftNavigation\w*|ScriptTimingInfo|TextRecord|LargestContentfulPaintCalculator))$/;
+const devtoolsBuffers = /^blink::NetworkResourcesData/;
+
 /**
  * The heap after a full collection: V8's used size, and a snapshot's split into compiled code,
- * browser objects and the rest.
+ * browser objects (DevTools' buffers apart) and the rest.
  * @param {import('playwright-core').CDPSession} cdp
  */
 async function heapFigures(cdp) {
@@ -404,15 +412,28 @@ async function heapFigures(cdp) {
   cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
-  /** @type {{ snapshot: { meta: { node_fields: string[], node_types: string[][] } }, nodes: number[] }} */
-  const { snapshot, nodes: cells } = JSON.parse(chunks.join(''));
+  /** @type {{ snapshot: { meta: { node_fields: string[], node_types: string[][] } }, nodes: number[], strings: string[] }} */
+  const { snapshot, nodes: cells, strings } = JSON.parse(chunks.join(''));
   const fields = snapshot.meta.node_fields;
   const types = snapshot.meta.node_types[0];
-  const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
-  const split = { code: 0, browser: 0, objects: 0 };
+  const [typeAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map((field) => fields.indexOf(field));
+  const split = { code: 0, browser: 0, objects: 0, devtools: 0, styleCache: 0, timeline: 0 };
   for (let i = 0; i < cells.length; i += fields.length) {
     const type = types[cells[i + typeAt]];
-    split[type === 'code' ? 'code' : type === 'native' ? 'browser' : 'objects'] += cells[i + sizeAt];
+    const size = cells[i + sizeAt];
+    if (type !== 'native') {
+      split[type === 'code' ? 'code' : 'objects'] += size;
+      continue;
+    }
+    const name = strings[cells[i + nameAt]];
+    // DevTools keeps what each request sent for as long as it is attached: the harness's, not the page's.
+    if (devtoolsBuffers.test(name)) {
+      split.devtools += size;
+      continue;
+    }
+    split.browser += size;
+    if (styleCaches.test(name)) split.styleCache += size;
+    else if (timelineEntries.test(name)) split.timeline += size;
   }
   return { used: usedSize, nodes, ...split };
 }
@@ -466,9 +487,17 @@ export async function heapRun({ browser, base }, rounds) {
   await round();
   await page.waitForTimeout(300);
   const first = await heapFigures(cdp);
-  for (let i = 0; i < rounds; i++) await round();
-  await page.waitForTimeout(300);
-  const last = await heapFigures(cdp);
+  // Figures after each third of the rounds too: a leak grows by the same amount in each, a cache
+  // filling up grows less and less.
+  const thirds = [];
+  for (let i = 1; i <= rounds; i++) {
+    await round();
+    if (i === rounds || (i * 3) % rounds === 0) {
+      await page.waitForTimeout(300);
+      thirds.push(await heapFigures(cdp));
+    }
+  }
+  const last = /** @type {typeof first} */ (thirds.at(-1));
   await context.close();
   const growth = (
     /** @type {typeof start} */ from,
@@ -477,11 +506,15 @@ export async function heapRun({ browser, base }, rounds) {
   // What the page holds, JS and browser objects: a leak shows here. Compiled code is left out, as
   // V8 keeps compiling hot functions into faster code for as long as they run.
   const held = (/** @type {typeof start} */ figures) => figures.objects + figures.browser;
+  const byThird = [first, ...thirds]
+    .slice(1)
+    .map((figures, i, list) => ((held(figures) - held(i === 0 ? first : list[i - 1])) / held(first)) * 100);
   return {
     start,
     first,
     last,
     heldGrowth: ((held(last) - held(first)) / held(first)) * 100,
+    heldGrowthByThird: byThird,
     growth: growth(first, 'used'),
     objectsGrowth: growth(first, 'objects'),
     browserGrowth: growth(first, 'browser'),

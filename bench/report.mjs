@@ -223,6 +223,19 @@ export function printReport(results) {
     `${heap.objectsGrowth.toFixed(1)} % / ${heap.browserGrowth.toFixed(1)} % / ${heap.codeGrowth.toFixed(1)} %`,
     'after the warm-up',
   ]);
+  const grownKb = (/** @type {'styleCache' | 'timeline' | 'browser' | 'devtools'} */ key) =>
+    (heap.last[key] - heap.first[key]) / 1024;
+  const otherBrowserKb = grownKb('browser') - grownKb('styleCache') - grownKb('timeline');
+  rows.push([
+    '  browser objects grown: style caches / timeline / other',
+    `${grownKb('styleCache').toFixed(0)} / ${grownKb('timeline').toFixed(0)} / ${otherBrowserKb.toFixed(0)} KB`,
+    `DevTools' buffers, not counted: ${grownKb('devtools').toFixed(0)} KB`,
+  ]);
+  rows.push([
+    '  heap held: growth in each third of the rounds',
+    heap.heldGrowthByThird.map((growth) => `${growth.toFixed(1)} %`).join(' / '),
+    'a leak grows alike in each',
+  ]);
 
   const { settings, machine } = results;
   console.log(
