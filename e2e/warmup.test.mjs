@@ -33,6 +33,27 @@ describe('the hidden reader on home', () => {
     });
   });
 
+  it("fetches the reader's own font faces meanwhile, which home itself does not draw", async () => {
+    await withPhone(suite.browser, {}, async ({ page }) => {
+      await page.goto(`${suite.server.base}/`);
+      await hydrated(page);
+      const unloaded = () =>
+        page.evaluate(() => {
+          /** @type {string[]} */
+          const names = [];
+          document.fonts.forEach((face) => {
+            if (face.status !== 'loaded') names.push(face.family);
+          });
+          return names;
+        });
+      await page.waitForFunction(() => !!document.querySelector('[data-testid="index-badge"]'), null, {
+        polling: 'raf',
+      });
+      await page.waitForFunction(() => !document.querySelector('[data-testid="index-badge"]'));
+      assert.deepEqual(await unloaded(), []);
+    });
+  });
+
   it('stays out of a reader opened from its address, with home beneath it', async () => {
     await withPhone(suite.browser, {}, async ({ page }) => {
       // The most readers on the page in any frame.

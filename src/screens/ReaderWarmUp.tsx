@@ -3,6 +3,7 @@ import { Activity, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { archives } from '@/data';
+import { loadUndrawnFonts } from '@/platform/fonts';
 
 import { ReaderScreen } from './reader/ReaderScreen';
 
@@ -31,6 +32,7 @@ export function ReaderWarmUp() {
       for (const input of inputs) document.removeEventListener(input, drop, true);
     };
     if (phase === 'warming') {
+      loadUndrawnFonts();
       const timer = setTimeout(drop, keptMs);
       return () => {
         clearTimeout(timer);
