@@ -41,9 +41,17 @@ const routerTrims = [
   ['getRoutes.js', './views/Sitemap', null],
 ].map(([origin, request, target]) => ({ origin: path.join(routerBuild, origin), request, target }));
 
+// The same for react-native-web: its index evaluates all of its components as it loads, and the
+// router's CommonJS takes the whole namespace. In its place goes an index whose exports load on
+// first use (the modules that import a component directly are rewritten to its file anyway).
+const lazyIndex = path.join(__dirname, 'metro', 'react-native-web-lazy.js');
+
 /** @type {NonNullable<import('expo/metro-config').MetroConfig['resolver']>['resolveRequest']} */
 function resolveRequest(context, moduleName, platform) {
   if (platform === 'web' && process.env.NODE_ENV === 'production') {
+    if (['react-native', 'react-native-web', 'react-native-web/dist/index'].includes(moduleName)) {
+      return { type: 'sourceFile', filePath: lazyIndex };
+    }
     const trim = routerTrims.find(
       ({ origin, request }) => request === moduleName && context.originModulePath.endsWith(origin),
     );
