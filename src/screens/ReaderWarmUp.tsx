@@ -15,17 +15,20 @@ const inputs = ['pointerdown', 'click', 'keydown'] as const;
 /**
  * Renders a reader once, hidden, while the home screen is idle, so the first real one finds its
  * code compiled and its styles in place. Hidden content is not drawn and is out of the
- * accessibility tree. It is dropped again, and never started, once the person does anything, so
- * no second reader is ever on the page beside the one they open.
+ * accessibility tree. It is dropped again, and never started, once the person does anything or
+ * another page has been on screen, so no second reader is ever on the page beside the one they
+ * open.
  */
 export function ReaderWarmUp() {
   const [phase, setPhase] = useState<'waiting' | 'warming' | 'done'>('waiting');
-  // Home also lies beneath a reader opened from its address; only home on screen warms up.
   const focused = useIsFocused();
+  // Once another page has been on screen (a reader opened from its address lies over home from
+  // the start), the code a warm-up would compile has run already: home does not warm up again.
+  if (!focused && phase !== 'done') setPhase('done');
 
   useEffect(() => {
     // Only the web build starts cold on every visit; a native app keeps its code compiled.
-    if (Platform.OS !== 'web' || phase === 'done' || !focused) return;
+    if (Platform.OS !== 'web' || phase === 'done') return;
     const drop = () => setPhase('done');
     for (const input of inputs) document.addEventListener(input, drop, true);
     const stopListening = () => {
@@ -46,9 +49,9 @@ export function ReaderWarmUp() {
       cancelIdle(handle);
       stopListening();
     };
-  }, [phase, focused]);
+  }, [phase]);
 
-  if (phase !== 'warming' || !focused) return null;
+  if (phase !== 'warming') return null;
   return (
     <Activity mode="hidden">
       <ReaderScreen archive={archives[0]} />
