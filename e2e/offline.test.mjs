@@ -91,9 +91,11 @@ after(async () => {
  */
 function onPhone(body) {
   return withPhone(browser, {}, async (opened) => {
-    opened.page.on('requestfailed', (request) =>
-      opened.problems.push(`request failed: ${request.url()} ${request.failure()?.errorText}`),
-    );
+    opened.page.on('requestfailed', (request) => {
+      const error = request.failure()?.errorText;
+      // A fetch still under way when the page is left or reloaded is cut off, not refused.
+      if (error !== 'net::ERR_ABORTED') opened.problems.push(`request failed: ${request.url()} ${error}`);
+    });
     await body(opened);
   });
 }
