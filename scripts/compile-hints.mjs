@@ -6,25 +6,15 @@
 // browsers read the mark as a plain comment. Scripts no page loads up front (lazy chunks) are left
 // as they are. Runs before build-sw.mjs and compress.mjs, which must see the final files.
 // node scripts/compile-hints.mjs [exportDir]
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { filesUnder } from './files.mjs';
 
 export const compileHint = '//# allFunctionsCalledOnLoad\n';
 
 const bundlePath = /\/_expo\/static\/js\/web\/[\w.-]+\.js/g;
-
-/**
- * @param {string} dir
- * @returns {Generator<string>}
- */
-function* pages(dir) {
-  for (const name of readdirSync(dir)) {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) yield* pages(path);
-    else if (name.endsWith('.html')) yield path;
-  }
-}
 
 /**
  * Adds the mark as the first line of every script a page of the export loads, once, and moves
@@ -34,7 +24,7 @@ function* pages(dir) {
 export function hintStartupScripts(dist) {
   /** @type {Set<string>} */
   const scripts = new Set();
-  for (const page of pages(dist)) {
+  for (const page of filesUnder(dist, /\.html$/)) {
     for (const [path] of readFileSync(page, 'utf8').matchAll(bundlePath)) scripts.add(path);
   }
   const marked = [];

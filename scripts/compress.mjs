@@ -2,24 +2,14 @@
 // Post-build step: writes a brotli (.br) and a gzip (.gz) sibling beside every text file of the web
 // build, so a host can send them as they are (nginx gzip_static / brotli_static) instead of
 // compressing on each request or not at all. Runs last: node scripts/compress.mjs [exportDir]
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-const textFiles = /\.(html|js|css|json|webmanifest|svg|txt|map)$/;
+import { filesUnder } from './files.mjs';
 
-/**
- * @param {string} dir
- * @returns {Generator<string>}
- */
-function* files(dir) {
-  for (const name of readdirSync(dir)) {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) yield* files(path);
-    else if (textFiles.test(name)) yield path;
-  }
-}
+const textFiles = /\.(html|js|css|json|webmanifest|svg|txt|map)$/;
 
 /**
  * Writes both siblings of every text file and returns their sizes.
@@ -27,7 +17,7 @@ function* files(dir) {
  */
 export function compressExport(dist) {
   const written = [];
-  for (const file of files(dist)) {
+  for (const file of filesUnder(dist, textFiles)) {
     const content = readFileSync(file);
     const brotli = brotliCompressSync(content, {
       params: {

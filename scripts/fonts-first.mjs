@@ -6,9 +6,11 @@
 // part it has (the last card stretched to the bottom) and then move it: the first frame waits for
 // the starter script, the last thing the page holds.
 // Runs after `expo export --platform web`: node scripts/fonts-first.mjs [exportDir]
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { filesUnder } from './files.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = resolve(process.argv[2] ?? join(root, 'dist'));
@@ -41,20 +43,8 @@ export function startAfterFonts(html) {
     );
 }
 
-/**
- * @param {string} dir
- * @returns {Generator<string>}
- */
-function* pages(dir) {
-  for (const name of readdirSync(dir)) {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) yield* pages(path);
-    else if (name.endsWith('.html')) yield path;
-  }
-}
-
 let changed = 0;
-for (const page of pages(dist)) {
+for (const page of filesUnder(dist, /\.html$/)) {
   const html = readFileSync(page, 'utf8');
   const next = startAfterFonts(html);
   if (next !== html) {

@@ -4,7 +4,7 @@
 // A character a face must draw but does not have stops the build, naming the text that needs it.
 // Native builds keep the TTFs. Runs after `expo export --platform web`: node scripts/subset-fonts.mjs [exportDir]
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
@@ -14,6 +14,8 @@ import { defaultTreeAdapter, parse } from 'parse5';
 import subsetFont from 'subset-font';
 
 import { loadAppTexts } from './fonts/app-texts.mjs';
+
+import { filesUnder } from './files.mjs';
 
 const fontStyle = /<style id="expo-generated-fonts">([\s\S]*?)<\/style>/;
 const fontFace = /@font-face\{font-family:"([^"]+)";src:url\("([^"]+\.ttf)"\);font-display:([\w-]+)\}/g;
@@ -38,18 +40,6 @@ function recorded(map, key) {
   const value = map.get(key);
   if (value === undefined) throw new Error(`Nothing recorded for ${key}`);
   return value;
-}
-
-/**
- * @param {string} dir
- * @returns {Generator<string>}
- */
-function* pages(dir) {
-  for (const name of readdirSync(dir)) {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) yield* pages(path);
-    else if (name.endsWith('.html')) yield path;
-  }
 }
 
 function firstFamily(/** @type {string} */ value) {
@@ -140,7 +130,7 @@ function describe(/** @type {string} */ character) {
  * @param {Record<string, FontText[]>} appTexts
  */
 export async function subsetExport(dist, appTexts) {
-  const pageFiles = [...pages(dist)];
+  const pageFiles = [...filesUnder(dist, /\.html$/)];
   const html = new Map(pageFiles.map((file) => [file, readFileSync(file, 'utf8')]));
 
   /** @type {Map<string, ExportedFace>} */
