@@ -263,18 +263,32 @@ async function coldTap(page, cdp) {
     cardAt: /** @type {number} */ (window.__bench.cardAt),
     homeOrigin: performance.timeOrigin,
   }));
+  /** @type {number | undefined} */
+  let firstTap;
+  cdp.on('Runtime.bindingCalled', ({ name, payload }) => {
+    if (name === 'benchTap' && firstTap === undefined) firstTap = Number(payload);
+  });
+  await cdp.send('Runtime.addBinding', { name: 'benchTap' });
   // Any navigation, in the page or to the next, ends the tapping.
   let loads = 0;
   page.on('framenavigated', (frame) => {
     if (frame === page.mainFrame()) loads++;
   });
+  // Asked through CDP with a plain expression: Playwright's evaluate would first compile its own
+  // helper script in each new page, about 90 ms of the reader's main thread at 4x, in the very
+  // frames being timed.
   const readerAt = async () => {
     try {
-      return await page.evaluate(() => {
-        const at = window.__bench?.readerAt;
-        const tap = sessionStorage.getItem('benchFirstTap');
-        return at && at > 0 && tap ? { at, tap: Number(tap), origin: performance.timeOrigin } : null;
+      const { result } = await cdp.send('Runtime.evaluate', {
+        expression: `(() => {
+          const at = window.__bench?.readerAt;
+          return at && at > 0 ? { at, origin: performance.timeOrigin } : null;
+        })()`,
+        returnByValue: true,
       });
+      /** @type {{ at: number, origin: number } | null} */
+      const shown = result.value ?? null;
+      return shown && firstTap !== undefined ? { ...shown, tap: firstTap } : null;
     } catch {
       return null; // between two pages
     }
