@@ -131,8 +131,8 @@ export function probe() {
     (event) => {
       if (bench.watch && bench.watch.tapAt === undefined) bench.watch.tapAt = event.timeStamp;
       // Told to the harness for a cold tap, whose reader may be on the page the tap loads; the epoch
-      // clock is shared between the two. A CDP binding only posts a message: the sessionStorage
-      // this once used was loaded from the browser process in the middle of the tap.
+      // clock is shared between the two. A CDP binding only posts a message, where sessionStorage
+      // would be loaded from the browser process in the middle of the tap.
       const tell = /** @type {{ benchTap?: (payload: string) => void }} */ (window).benchTap;
       tell?.(String(performance.timeOrigin + event.timeStamp));
     },
