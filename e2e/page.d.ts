@@ -68,6 +68,8 @@ interface Window {
   __idle: IdleRequestCallback[];
   /** How many times the page asked to register a service worker. */
   __registered: number;
+  /** Pre-rendered nodes a test noted before the bundle ran. */
+  __served?: Element[];
   __bench: BenchProbe;
 }
 

@@ -1,0 +1,49 @@
+// @ts-check
+// Every page is pre-rendered, and the script takes over the page as it stands: React hydrates the
+// nodes the server wrote rather than drawing them again, so nothing flashes, moves or loses focus.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { hydrated, servedBrowser, withPhone } from './harness.mjs';
+
+const suite = servedBrowser();
+
+const pages = ['/', '/about', '/reader/blackbook'];
+
+describe('hydration', () => {
+  for (const path of pages) {
+    it(`keeps the pre-rendered screens, headings and controls of ${path}`, async () => {
+      await withPhone(suite.browser, {}, async ({ page }) => {
+        // The bundle waits until the server's nodes are noted.
+        /** @type {() => void} */
+        let release = () => {};
+        const noted = new Promise((resolve) => (release = () => resolve(undefined)));
+        await page.route('**/_expo/static/js/**', async (route) => {
+          await noted;
+          await route.continue();
+        });
+        await page.goto(`${suite.server.base}${path}`);
+        const served = await page.evaluate(() => {
+          // Screens, headings and controls: a mismatch draws its whole boundary again. (Other nodes
+          // may go for good reasons once hydrated, such as a list's spacer for rows not drawn yet.)
+          const nodes = [
+            ...(document.getElementById('root')?.querySelectorAll('main, [role="heading"], a, button') ?? []),
+          ];
+          window.__served = nodes;
+          return nodes.length;
+        });
+        assert.ok(served > 5, `only ${served} pre-rendered nodes`);
+        release();
+        await hydrated(page);
+        const replaced = await page.evaluate(
+          () => (window.__served ?? []).filter((el) => !el.isConnected).length,
+        );
+        assert.equal(
+          replaced,
+          0,
+          `${replaced} of ${served} pre-rendered screens, headings and controls were drawn again`,
+        );
+      });
+    });
+  }
+});
