@@ -520,9 +520,8 @@ export async function heapRun({ browser, base }, rounds) {
   // What the page holds, JS and browser objects: a leak shows here. Compiled code is left out, as
   // V8 keeps compiling hot functions into faster code for as long as they run.
   const held = (/** @type {typeof start} */ figures) => figures.objects + figures.browser;
-  const byThird = [first, ...thirds]
-    .slice(1)
-    .map((figures, i, list) => ((held(figures) - held(i === 0 ? first : list[i - 1])) / held(first)) * 100);
+  const marks = [first, ...thirds];
+  const byThird = thirds.map((figures, i) => ((held(figures) - held(marks[i])) / held(first)) * 100);
   return {
     start,
     first,

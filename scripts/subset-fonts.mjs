@@ -13,9 +13,8 @@ import * as harfbuzz from 'harfbuzzjs';
 import { defaultTreeAdapter, parse } from 'parse5';
 import subsetFont from 'subset-font';
 
-import { loadAppTexts } from './fonts/app-texts.mjs';
-
 import { filesUnder } from './files.mjs';
+import { loadAppTexts } from './fonts/app-texts.mjs';
 
 const fontStyle = /<style id="expo-generated-fonts">([\s\S]*?)<\/style>/;
 const fontFace = /@font-face\{font-family:"([^"]+)";src:url\("([^"]+\.ttf)"\);font-display:([\w-]+)\}/g;
