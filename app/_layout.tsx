@@ -9,6 +9,8 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from '@/components/GestureRoot';
+// Loaded with the layout, before the router starts, so its popstate listener comes first.
+import '@/platform/historySteps';
 import { appColors, argbColor } from '@/theme/colors';
 import { displayFonts } from '@/theme/typefaces';
 

@@ -70,6 +70,8 @@ interface Window {
   __registered: number;
   /** Pre-rendered nodes a test noted before the bundle ran. */
   __served?: Element[];
+  /** How many times the page rewrote its history entry. */
+  __routerWrites: number;
   __bench: BenchProbe;
 }
 

@@ -564,6 +564,58 @@ describe('reader: the browser back action', () => {
       await page.getByRole('link', { name: /^CULT FILES/ }).waitFor();
     });
   });
+
+  it("keeps the drawer's own history steps from the router", async () => {
+    await withPhone(suite.browser, {}, async ({ page, context }) => {
+      // The router answers every step it hears by writing its state into the history entry again.
+      await context.addInitScript(() => {
+        const replaceState = history.replaceState.bind(history);
+        window.__routerWrites = 0;
+        history.replaceState = (...args) => {
+          window.__routerWrites++;
+          replaceState(...args);
+        };
+      });
+      await openReader(page, 'casefiles');
+      await page.waitForTimeout(300);
+      const before = await page.evaluate(() => window.__routerWrites);
+      // Back from the drawer's entry, then a row's tap taking that entry away.
+      await page.goBack();
+      await waitForDrawer(page, false);
+      await page.getByRole('button', { name: 'Open entry list' }).tap();
+      await waitForDrawer(page, true);
+      await rows(page).nth(1).tap();
+      await waitForDrawer(page, false);
+      await page.waitForTimeout(500);
+      assert.equal(await page.evaluate(() => window.__routerWrites), before);
+      assert.equal(await badge(page), '2/4');
+    });
+  });
+
+  it('waits for a slow browser to take the drawer away before the drawer opens again', async () => {
+    await withPhone(suite.browser, {}, async ({ page, context }) => {
+      // A busy phone answers a back step late.
+      await context.addInitScript(() => {
+        const back = history.back.bind(history);
+        history.back = () => void setTimeout(back, 900);
+      });
+      await page.goto(`${suite.server.base}/`);
+      await hydrated(page);
+      await page.getByRole('link', { name: /^CULT FILES/ }).tap();
+      await waitForDrawer(page, true);
+      await rows(page).nth(2).tap();
+      await waitForDrawer(page, false);
+      await page.getByRole('button', { name: 'Open entry list' }).tap();
+      // The late answer to the first close must not close the drawer opened since.
+      await page.waitForTimeout(1500);
+      assert.equal(await drawerIsOpen(page), true);
+      await page.goBack();
+      await waitForDrawer(page, false);
+      assert.equal(await badge(page), '3/5');
+      await page.goBack();
+      await page.waitForURL(`${suite.server.base}/`);
+    });
+  });
 });
 
 describe('reader: leaving', () => {

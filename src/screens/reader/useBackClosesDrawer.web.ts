@@ -3,9 +3,12 @@
 // the drawer and only the next back leaves. The router never sees that entry come or go.
 import { useCallback, useEffect, useRef } from 'react';
 
+import { holdHistorySteps } from '@/platform/historySteps';
+
 const drawerMark = 'quillwardDrawer';
-// A browser that never answers a history step must not trap the reader.
-const stepTimeoutMs = 400;
+// A busy phone can take several hundred ms to answer a back step; a browser that never answers
+// must still not trap the reader for long.
+const stepTimeoutMs = 3000;
 
 interface Latest {
   open: boolean;
@@ -72,33 +75,34 @@ export function useBackClosesDrawer(
     };
     sync.current = reconcile;
 
-    // Ahead of the router's own listener, which would otherwise take these steps for navigation.
-    const onPopState = (event: PopStateEvent) => {
+    // Heard before the router, which would otherwise take these steps for navigation.
+    const release = holdHistorySteps((event) => {
       const state = event.state as Record<string, unknown> | null;
       if (stepsAway > 0) {
         stepsAway--;
-        event.stopImmediatePropagation();
         if (stepsAway === 0) clearTimeout(timer);
         reconcile();
-      } else if (onDrawerEntry && isReaderEntry(state) && !state?.[drawerMark]) {
+        return true;
+      }
+      if (onDrawerEntry && isReaderEntry(state) && !state?.[drawerMark]) {
         // The browser's back, from the drawer's entry to the reader's.
         onDrawerEntry = false;
-        event.stopImmediatePropagation();
         latest.current.onClose();
-      } else if (!onDrawerEntry && isReaderEntry(state) && state?.[drawerMark]) {
+        return true;
+      }
+      if (!onDrawerEntry && isReaderEntry(state) && state?.[drawerMark]) {
         // The browser's forward, back onto the drawer's entry.
         onDrawerEntry = true;
-        event.stopImmediatePropagation();
         latest.current.onOpen();
-      } else {
-        // Somewhere else altogether: that is the router's to follow.
-        onDrawerEntry = false;
+        return true;
       }
-    };
-    addEventListener('popstate', onPopState, { capture: true });
+      // Somewhere else altogether: that is the router's to follow.
+      onDrawerEntry = false;
+      return false;
+    });
     reconcile();
     return () => {
-      removeEventListener('popstate', onPopState, { capture: true });
+      release();
       clearTimeout(timer);
       sync.current = () => {};
     };
