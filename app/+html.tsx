@@ -83,7 +83,10 @@ export default function Root({ children }: PropsWithChildren) {
               // A light ring for keyboard focus: the browser's blue is hard to see on near-black.
               ' :focus-visible { outline: 2px solid #e8e6f0 !important; outline-offset: 2px; }' +
               // Icon glyphs are drawn from their data attribute (src/components/Icon.web.tsx).
-              ' [data-glyph]::before { content: attr(data-glyph); }',
+              ' [data-glyph]::before { content: attr(data-glyph); }' +
+              // Nothing opens the reader's drawer before the scripts run, so until then its rows are
+              // not laid out: the pre-rendered reader is drawn sooner (src/platform/pageLive.web.ts).
+              ' html:not([data-live]) #entry-drawer { content-visibility: hidden; }',
           }}
         />
       </head>

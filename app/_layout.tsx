@@ -11,6 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureRoot } from '@/components/GestureRoot';
 // Loaded with the layout, before the router starts, so its popstate listener comes first.
 import '@/platform/historySteps';
+import { markPageLive } from '@/platform/pageLive';
 import { appColors, argbColor } from '@/theme/colors';
 import { displayFonts } from '@/theme/typefaces';
 
@@ -47,6 +48,7 @@ export default function RootLayout() {
   useEffect(() => {
     if (ready && Platform.OS !== 'web') SplashScreen.hideAsync().catch(() => {});
   }, [ready]);
+  useEffect(markPageLive, []);
 
   // The web export inlines the fonts into every page, so it renders at once; native waits under the splash.
   if (!ready && Platform.OS !== 'web') return null;

@@ -46,4 +46,34 @@ describe('hydration', () => {
       });
     });
   }
+
+  it("lays out none of the closed drawer's rows until the script runs, and opens it with them", async () => {
+    await withPhone(suite.browser, {}, async ({ page }) => {
+      /** @type {() => void} */
+      let release = () => {};
+      const held = new Promise((resolve) => (release = () => resolve(undefined)));
+      await page.route('**/_expo/static/js/**', async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto(`${suite.server.base}/reader/bloodsoil`);
+      const rowsDrawn = () =>
+        page.evaluate(() => {
+          const drawer = document.querySelector('[role="dialog"]');
+          return [...(drawer?.querySelectorAll('[role="button"]') ?? [])].filter((row) =>
+            row.checkVisibility(),
+          ).length;
+        });
+      await page.getByRole('heading', { level: 1 }).waitFor();
+      assert.equal(await rowsDrawn(), 0);
+      release();
+      await hydrated(page);
+      // ARCHIVES and the six entries, in the drawer that slides open by itself.
+      await page.waitForFunction(() => {
+        const box = document.querySelector('[role="dialog"]')?.getBoundingClientRect();
+        return !!box && box.left >= 0;
+      });
+      assert.equal(await rowsDrawn(), 7);
+    });
+  });
 });

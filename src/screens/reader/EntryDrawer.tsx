@@ -66,6 +66,7 @@ export const EntryDrawer = memo(function EntryDrawer({
       style={[styles.drawer, colors.drawer]}
       edges={['top', 'bottom', 'left']}
       role="dialog"
+      nativeID="entry-drawer"
       testID="entry-drawer"
       aria-modal
       aria-labelledby={titleId}

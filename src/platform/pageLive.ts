@@ -1,0 +1,2 @@
+// The phones have no pre-rendered page.
+export function markPageLive(): void {}
