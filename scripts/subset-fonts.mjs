@@ -1,6 +1,7 @@
 // @ts-check
 // Post-export step: swaps the full TTF fonts the web export inlines for WOFF2 subsets holding only
-// the characters the app draws in each face, and has each page preload only the faces it draws.
+// the characters the app draws in each face, and has each page preload only the faces it draws;
+// the faces of the pages it links to are fetched at idle priority once the page is in.
 // A character a face must draw but does not have stops the build, naming the text that needs it.
 // Native builds keep the TTFs. Runs after `expo export --platform web`: node scripts/subset-fonts.mjs [exportDir]
 import { createHash } from 'node:crypto';
@@ -123,6 +124,22 @@ function describe(/** @type {string} */ character) {
 }
 
 /**
+ * The other pages of the export that a page's links name, as their files.
+ * @param {string} dist
+ * @param {string} file
+ * @param {string} page
+ * @param {Map<string, string>} html
+ */
+function linkedPages(dist, file, page, html) {
+  const linked = new Set();
+  for (const [, path] of page.matchAll(/<a [^>]*href="(\/[^"?#]*)"/g)) {
+    const target = join(dist, path === '/' ? 'index.html' : `${path.replace(/\/$/, '')}.html`);
+    if (target !== file && html.has(target)) linked.add(target);
+  }
+  return [...linked];
+}
+
+/**
  * Subsets every font of a web export in place. `appTexts` maps a family to the texts it draws
  * beyond the pre-rendered pages ({ text, source }). Checks every face before it writes anything.
  * @param {string} dist
@@ -225,20 +242,26 @@ export async function subsetExport(dist, appTexts) {
         `@font-face{font-family:"${family}";src:url("${recorded(subsets, family).url}") format("woff2");font-display:${display}}`,
     )
     .join('\n');
+  const fontLink = (/** @type {string} */ rel, /** @type {string} */ family) =>
+    `<link rel="${rel}" href="${recorded(subsets, family).url}" as="font" type="font/woff2" crossorigin="" />`;
   const pageReport = [];
   for (const [file, page] of html) {
     const families = recorded(pageFaces, file);
-    const preloads = families
-      .map(
-        (family) =>
-          `<link rel="preload" href="${recorded(subsets, family).url}" as="font" type="font/woff2" crossorigin="" />`,
-      )
+    const preloads = families.map((family) => fontLink('preload', family)).join('');
+    // A tap on a link loads the pre-rendered page it names: with its faces already in the cache, that
+    // page is drawn in its own fonts as soon as it arrives.
+    const prefetches = [
+      ...new Set(linkedPages(dist, file, page, html).flatMap((linked) => recorded(pageFaces, linked))),
+    ]
+      .filter((family) => !families.includes(family))
+      .map((family) => fontLink('prefetch', family))
       .join('');
     const style = `<style id="expo-generated-fonts">${rules}</style>${preloads}`;
     let next = page.replace(ttfPreload, '');
     next = fontStyle.test(next)
       ? next.replace(fontStyle, () => style)
       : next.replace('</head>', () => `${style}</head>`);
+    next = next.replace('</body>', () => `${prefetches}</body>`);
     if (next.includes('.ttf')) throw new Error(`${relative(dist, file)} still names a TTF font`);
     writeFileSync(file, next);
     pageReport.push({

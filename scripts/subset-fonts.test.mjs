@@ -124,6 +124,34 @@ describe('subsetting the exported fonts', () => {
     assert.deepEqual(pages.find(({ page }) => page === 'index.html')?.families, ['Oswald_700Bold']);
   });
 
+  it('fetches at idle priority the faces that the pages a page links to draw and it does not', async () => {
+    writeFileSync(
+      join(dist, 'index.html'),
+      exportedPage(
+        '<h1 class="css-text r-bold">QUILLWARD</h1>' +
+          '<a class="css-text r-bold" href="/reader">VAMPIRE</a><a href="/">home</a><a href="https://example.org/">out</a>',
+      ),
+    );
+    await subsetExport(dist, content());
+    const fetched = (/** @type {string} */ page) =>
+      [
+        ...readFileSync(join(dist, page), 'utf8').matchAll(
+          /<link rel="(preload|prefetch)" href="\/assets\/(\w+)\.[0-9a-f]{32}\.woff2" as="font" type="font\/woff2" crossorigin="" \/>/g,
+        ),
+      ].map(([, rel, family]) => `${rel} ${family}`);
+    assert.deepEqual(fetched('index.html'), [
+      'preload Oswald_700Bold',
+      'prefetch RobotoCondensed_400Regular_Italic',
+    ]);
+    // After the page's own markup, so it never comes before what the page draws.
+    const home = readFileSync(join(dist, 'index.html'), 'utf8');
+    assert.ok(home.indexOf('rel="prefetch"') > home.indexOf('id="root"'));
+    assert.deepEqual(fetched('reader.html'), [
+      'preload Oswald_700Bold',
+      'preload RobotoCondensed_400Regular_Italic',
+    ]);
+  });
+
   it('counts an icon drawn from a data attribute as drawn in its face', async () => {
     // Icons are drawn by CSS from the attribute, so the element has no text of its own: a page that
     // shows one must still preload the face, or the icon's row changes height when it arrives.
