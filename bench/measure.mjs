@@ -72,7 +72,9 @@ function recordTransfers(page) {
     const of = (/** @type {string} */ type) => all.filter((f) => f.type === type);
     const sum = (/** @type {typeof all} */ list, /** @type {'sent' | 'raw' | 'gzip'} */ key) =>
       list.reduce((total, f) => total + f[key], 0);
-    const [scripts, fonts] = [of('script'), of('font')];
+    // A face fetched ahead for the next page comes as a prefetch, not as a font, and counts too.
+    const fonts = all.filter((f) => f.type === 'font' || /\.(woff2?|ttf|otf)$/.test(new URL(f.url).pathname));
+    const scripts = of('script');
     return {
       all: sum(all, 'sent'),
       fonts: sum(fonts, 'sent'),
