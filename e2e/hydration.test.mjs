@@ -10,18 +10,27 @@ const suite = servedBrowser();
 
 const pages = ['/', '/about', '/reader/blackbook'];
 
+/**
+ * Holds the page's bundle back until the returned function is called.
+ * @param {import('playwright-core').Page} page
+ */
+async function holdBundle(page) {
+  /** @type {() => void} */
+  let release = () => {};
+  const held = new Promise((resolve) => (release = () => resolve(undefined)));
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 describe('hydration', () => {
   for (const path of pages) {
     it(`keeps the pre-rendered screens, headings and controls of ${path}`, async () => {
       await withPhone(suite.browser, {}, async ({ page }) => {
         // The bundle waits until the server's nodes are noted.
-        /** @type {() => void} */
-        let release = () => {};
-        const noted = new Promise((resolve) => (release = () => resolve(undefined)));
-        await page.route('**/_expo/static/js/**', async (route) => {
-          await noted;
-          await route.continue();
-        });
+        const release = await holdBundle(page);
         await page.goto(`${suite.server.base}${path}`);
         const served = await page.evaluate(() => {
           // Screens, headings and controls: a mismatch draws its whole boundary again. (Other nodes
@@ -49,13 +58,7 @@ describe('hydration', () => {
 
   it("lays out none of the closed drawer's rows until the script runs, and opens it with them", async () => {
     await withPhone(suite.browser, {}, async ({ page }) => {
-      /** @type {() => void} */
-      let release = () => {};
-      const held = new Promise((resolve) => (release = () => resolve(undefined)));
-      await page.route('**/_expo/static/js/**', async (route) => {
-        await held;
-        await route.continue();
-      });
+      const release = await holdBundle(page);
       await page.goto(`${suite.server.base}/reader/bloodsoil`);
       const rowsDrawn = () =>
         page.evaluate(() => {

@@ -67,6 +67,19 @@ async function waitForDrawer(page, open) {
 }
 
 /**
+ * From home, opens CULT FILES and picks its third entry in the drawer, which closes it.
+ * @param {Page} page
+ */
+async function thirdCultFile(page) {
+  await page.goto(`${suite.server.base}/`);
+  await hydrated(page);
+  await page.getByRole('link', { name: /^CULT FILES/ }).tap();
+  await waitForDrawer(page, true);
+  await rows(page).nth(2).tap();
+  await waitForDrawer(page, false);
+}
+
+/**
  * Opens a reader straight from its address and waits for the drawer to slide open by itself.
  * @param {Page} page
  * @param {string} slug
@@ -552,12 +565,7 @@ describe('reader: the browser back action', () => {
 
   it('leaves in one back once the drawer was closed by a tap', async () => {
     await withPhone(suite.browser, {}, async ({ page }) => {
-      await page.goto(`${suite.server.base}/`);
-      await hydrated(page);
-      await page.getByRole('link', { name: /^CULT FILES/ }).tap();
-      await waitForDrawer(page, true);
-      await rows(page).nth(2).tap();
-      await waitForDrawer(page, false);
+      await thirdCultFile(page);
       assert.equal(await badge(page), '3/5');
       await page.goBack();
       await page.waitForURL(`${suite.server.base}/`);
@@ -599,12 +607,7 @@ describe('reader: the browser back action', () => {
         const back = history.back.bind(history);
         history.back = () => void setTimeout(back, 900);
       });
-      await page.goto(`${suite.server.base}/`);
-      await hydrated(page);
-      await page.getByRole('link', { name: /^CULT FILES/ }).tap();
-      await waitForDrawer(page, true);
-      await rows(page).nth(2).tap();
-      await waitForDrawer(page, false);
+      await thirdCultFile(page);
       await page.getByRole('button', { name: 'Open entry list' }).tap();
       // The late answer to the first close must not close the drawer opened since.
       await page.waitForTimeout(1500);
