@@ -14,6 +14,8 @@ import * as harfbuzz from 'harfbuzzjs';
 import { defaultTreeAdapter, parse } from 'parse5';
 import subsetFont from 'subset-font';
 
+import { exportFile } from '../e2e/exportFiles.mjs';
+
 import { filesUnder } from './files.mjs';
 import { loadAppTexts } from './fonts/app-texts.mjs';
 
@@ -133,8 +135,8 @@ function describe(/** @type {string} */ character) {
 function linkedPages(dist, file, page, html) {
   const linked = new Set();
   for (const [, path] of page.matchAll(/<a [^>]*href="(\/[^"?#]*)"/g)) {
-    const target = join(dist, path === '/' ? 'index.html' : `${path.replace(/\/$/, '')}.html`);
-    if (target !== file && html.has(target)) linked.add(target);
+    const target = exportFile(dist, path);
+    if (target && target !== file && html.has(target)) linked.add(target);
   }
   return [...linked];
 }
