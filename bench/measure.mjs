@@ -16,7 +16,7 @@ import { probe } from './probe.mjs';
 /** @typedef {{ url: string, raw: number, gzip: number }} ScriptSize */
 
 /** What a phone on a mobile link meets: 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trips. */
-const mobileLink = {
+export const mobileLink = {
   offline: false,
   latency: 150,
   downloadThroughput: (1.6 * 1000 * 1000) / 8,

@@ -23,6 +23,7 @@ import {
   liveFloorRun,
   longRun,
   machine,
+  mobileLink,
   pageWeights,
   repeatRun,
   staticRun,
@@ -64,7 +65,7 @@ const network = !args['fast-link'];
 async function main() {
   if (!args.dist) ensureExport({ rebuild: args.rebuild });
   const site = await makeSite(args.dist ?? join(root, 'dist'));
-  const server = await serveCompressed(site.dir);
+  const server = await serveCompressed(site.dir, { link: network ? mobileLink : undefined });
   const browser = await launch();
   const target = { browser, base: server.base, cpu: throttle, network };
   const started = new Date();

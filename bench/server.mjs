@@ -64,12 +64,36 @@ function encoded(file, accepted, made) {
 }
 
 /**
- * Serves `dir` on 127.0.0.1; `compress: false` sends every file as it is.
+ * Sends one file's body with the headers the README's host example gives it.
+ * @param {import('node:http').IncomingMessage} request
+ * @param {import('node:http').ServerResponse} response
+ * @param {string} pathname
+ * @param {string} file
+ * @param {{ body: Buffer, encoding: string | null }} sent
+ */
+function send(request, response, pathname, file, { body, encoding }) {
+  response.writeHead(200, {
+    'content-type': contentType(file),
+    // The bundle and the assets carry a hash in their names.
+    'cache-control': /^\/(_expo|assets)\//.test(pathname)
+      ? 'public, max-age=31536000, immutable'
+      : 'no-cache',
+    'content-length': body.length,
+    vary: 'accept-encoding',
+    ...(encoding ? { 'content-encoding': encoding } : {}),
+  });
+  response.end(request.method === 'HEAD' ? undefined : body);
+}
+
+/**
+ * Serves `dir` on 127.0.0.1; `compress: false` sends every file as it is. DevTools' network
+ * conditions slow the page's own requests but not the prefetches the browser makes for it, so
+ * with `link` given the server holds each prefetch back as long as that link would take.
  * @param {string} dir
- * @param {{ compress?: boolean }} [options]
+ * @param {{ compress?: boolean, link?: { latency: number, downloadThroughput: number } }} [options]
  * @returns {Promise<{ base: string, stop: () => void }>}
  */
-export async function serveCompressed(dir, { compress = true } = {}) {
+export async function serveCompressed(dir, { compress = true, link } = {}) {
   /** @type {Map<string, Buffer>} */
   const made = new Map();
   const server = createServer((request, response) => {
@@ -80,18 +104,10 @@ export async function serveCompressed(dir, { compress = true } = {}) {
       return;
     }
     const accepted = compress ? String(request.headers['accept-encoding'] ?? '') : '';
-    const { body, encoding } = encoded(file, accepted, made);
-    response.writeHead(200, {
-      'content-type': contentType(file),
-      // As the README's host example: the bundle and the assets carry a hash in their names.
-      'cache-control': /^\/(_expo|assets)\//.test(pathname)
-        ? 'public, max-age=31536000, immutable'
-        : 'no-cache',
-      'content-length': body.length,
-      vary: 'accept-encoding',
-      ...(encoding ? { 'content-encoding': encoding } : {}),
-    });
-    response.end(request.method === 'HEAD' ? undefined : body);
+    const sent = encoded(file, accepted, made);
+    const prefetch = String(request.headers['sec-purpose'] ?? '').includes('prefetch');
+    const held = link && prefetch ? link.latency + (sent.body.length / link.downloadThroughput) * 1000 : 0;
+    setTimeout(() => send(request, response, pathname, file, sent), held);
   });
   await new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(undefined)));
   const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
