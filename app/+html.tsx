@@ -49,6 +49,14 @@ const goToNamedPage = `
 })();
 `;
 
+// Until the scripts run, a tap on one of the app's own links loads its pre-rendered page: the
+// browser may fetch that page as soon as a finger or pointer goes down on the link, a round trip
+// before the click. The page's scripts take these rules out once they draw the screens themselves
+// (src/platform/pageLive.web.ts).
+const fetchTouchedPages = JSON.stringify({
+  prefetch: [{ where: { href_matches: '/*' }, eagerness: 'conservative' }],
+});
+
 // The document around every pre-rendered web page.
 export default function Root({ children }: PropsWithChildren) {
   return (
@@ -63,6 +71,7 @@ export default function Root({ children }: PropsWithChildren) {
         <meta name="theme-color" content="#060608" />
         <meta name="color-scheme" content="dark" />
         <script dangerouslySetInnerHTML={{ __html: goToNamedPage }} />
+        <script type="speculationrules" dangerouslySetInnerHTML={{ __html: fetchTouchedPages }} />
         {installable && (
           <>
             <link rel="manifest" href="/manifest.webmanifest" />

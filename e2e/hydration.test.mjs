@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { hydrated, servedBrowser, withPhone } from './harness.mjs';
+import { boxOf, eventually, hydrated, servedBrowser, withPhone } from './harness.mjs';
 
 const suite = servedBrowser();
 
@@ -77,6 +77,39 @@ describe('hydration', () => {
         return !!box && box.left >= 0;
       });
       assert.equal(await rowsDrawn(), 7);
+    });
+  });
+  it("fetches a touched link's page from the touch itself until the script runs, and not after", async () => {
+    await withPhone(suite.browser, {}, async ({ page }) => {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Network.enable');
+      /** @type {string[]} */
+      const prefetched = [];
+      cdp.on('Network.requestWillBeSent', ({ type, request }) => {
+        if (type === 'Prefetch') prefetched.push(new URL(request.url).pathname);
+      });
+      /** @param {string} href */
+      const touchDown = async (href) => {
+        const box = await boxOf(page.locator(`a[href="${href}"]`));
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchStart',
+          touchPoints: [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }],
+        });
+      };
+      const release = await holdBundle(page);
+      await page.goto(`${suite.server.base}/`);
+      // A finger on a card: its page is on its way before the finger lifts.
+      await touchDown('/reader/blackbook');
+      await eventually(async () => assert.deepEqual(prefetched, ['/reader/blackbook']));
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+      release();
+      await hydrated(page);
+      // The app draws the next screen itself from here on: a fetched page would go unused.
+      await touchDown('/reader/asylum');
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await page.waitForURL('**/reader/asylum');
+      await page.getByRole('dialog').waitFor();
+      assert.deepEqual(prefetched, ['/reader/blackbook']);
     });
   });
 });
