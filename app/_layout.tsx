@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFonts } from 'expo-font';
 import { DarkTheme, Stack, ThemeProvider, type Theme } from 'expo-router';
 import Head from 'expo-router/head';
@@ -9,6 +8,7 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GestureRoot } from '@/components/GestureRoot';
+import { iconFont } from '@/components/iconFont';
 // Loaded with the layout, before the router starts, so its popstate listener comes first.
 import '@/platform/historySteps';
 import { markPageLive } from '@/platform/pageLive';
@@ -42,7 +42,7 @@ const theme: Theme = {
 
 export default function RootLayout() {
   // The icon font is loaded with the rest, so pre-rendered pages already carry every glyph.
-  const [fontsLoaded, fontError] = useFonts({ ...displayFonts, ...MaterialIcons.font });
+  const [fontsLoaded, fontError] = useFonts({ ...displayFonts, ...iconFont });
   const ready = fontsLoaded || fontError !== null;
 
   useEffect(() => {

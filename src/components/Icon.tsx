@@ -19,7 +19,7 @@ export function Icon({
 }) {
   return (
     <MaterialIcons
-      name={iconRegistry[glyph]}
+      name={iconRegistry[glyph].name}
       size={size}
       color={color}
       style={style}

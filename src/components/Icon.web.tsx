@@ -1,17 +1,16 @@
 // Web sibling of Icon.tsx: the glyph is drawn by CSS (app/+html.tsx) from a data attribute, so it is
 // no text of the page: a link's visible text is its words alone, as its accessible name is.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { iconFontFamily } from './iconFont';
 import { iconRegistry, type IconGlyph } from './iconRegistry';
 
 export type { IconGlyph } from './iconRegistry';
 
-const glyphs = MaterialIcons.getRawGlyphMap();
-const [fontFamily] = Object.keys(MaterialIcons.font);
-
-const styles = StyleSheet.create({ face: { fontFamily, fontWeight: 'normal', fontStyle: 'normal' } });
+const styles = StyleSheet.create({
+  face: { fontFamily: iconFontFamily, fontWeight: 'normal', fontStyle: 'normal' },
+});
 
 // The app draws a few dozen sizes and colours; each becomes one style, kept rather than worked out per render.
 const glyphStyles = new Map<string, TextStyle>();
@@ -38,10 +37,7 @@ export function Icon({
   color: string;
   style?: StyleProp<TextStyle>;
 }) {
-  const codePoint = glyphs[iconRegistry[glyph]];
-  const data = {
-    dataSet: { glyph: typeof codePoint === 'number' ? String.fromCodePoint(codePoint) : codePoint },
-  };
+  const data = { dataSet: { glyph: String.fromCodePoint(iconRegistry[glyph].codePoint) } };
   return (
     <Text selectable={false} style={[glyphStyle(size, color), style, styles.face]} aria-hidden {...data} />
   );
