@@ -79,6 +79,7 @@ describe('hydration', () => {
       assert.equal(await rowsDrawn(), 7);
     });
   });
+
   it("fetches a touched link's page from the touch itself until the script runs, and not after", async () => {
     await withPhone(suite.browser, {}, async ({ page }) => {
       const cdp = await page.context().newCDPSession(page);
