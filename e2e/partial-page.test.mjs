@@ -1,7 +1,9 @@
 // @ts-check
 // Over a slow link a page arrives in pieces, and a browser may draw what it has parsed so far: the
 // last card that has arrived stretches to the bottom of the screen, then jumps when the rest comes
-// in. Here each page is sent in two parts with a pause between them, and nothing may move.
+// in. Its fonts may also come in after the page itself, and a browser draws a frame with the
+// fallback font's line heights before they do. Here each page is sent in two parts with a pause
+// between them, or whole with its fonts held back, and nothing may move.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -16,8 +18,12 @@ import { hydrated, launch, root, screenshot, withPhone } from './harness.mjs';
 const dist = join(root, 'dist');
 const pause = 800;
 
-/** Serves the export; a page's first half goes out at once and the rest after a pause. */
-function slowPages() {
+/**
+ * Serves the export. With `late: 'page'`, a page's first half goes out at once and the rest after a
+ * pause; with `late: 'fonts'`, each font goes out after the pause.
+ * @param {'page' | 'fonts'} late
+ */
+function slowServer(late) {
   const server = createServer((request, response) => {
     const file = exportFile(dist, decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
     if (!file) {
@@ -26,7 +32,11 @@ function slowPages() {
     }
     const body = readFileSync(file);
     response.writeHead(200, { 'content-type': contentType(file) });
-    if (extname(file) !== '.html') {
+    if (late === 'fonts' && extname(file) === '.woff2') {
+      setTimeout(() => response.end(body), pause);
+      return;
+    }
+    if (late === 'fonts' || extname(file) !== '.html') {
       response.end(body);
       return;
     }
@@ -46,47 +56,63 @@ function slowPages() {
   );
 }
 
-describe('a page that arrives in pieces', () => {
-  const suite = /** @type {{ browser: Browser, server: { base: string, stop: () => void } }} */ ({});
-  before(async () => {
-    suite.server = /** @type {typeof suite.server} */ (await slowPages());
-    suite.browser = await launch();
-  });
-  after(async () => {
-    await suite.browser?.close();
-    suite.server?.stop();
-  });
-
-  for (const path of ['/', '/reader/blackbook', '/about']) {
-    it(`is drawn once it is whole, with no layout shift: ${path}`, async () => {
-      await withPhone(suite.browser, { serviceWorkers: 'block' }, async ({ page }) => {
-        await page.addInitScript(() => {
-          /** @type {{ value: number, moved: string[] }[]} */
-          const shifts = [];
-          Object.assign(window, { shifts });
-          new PerformanceObserver((list) => {
-            for (const entry of /** @type {any[]} */ (list.getEntries()))
-              shifts.push({
-                value: entry.value,
-                // What moved, by the text of the element it is or sits in.
-                moved: entry.sources.map((/** @type {{ node?: Node }} */ { node }) =>
-                  ((node instanceof Element ? node : node?.parentElement)?.textContent ?? '').slice(0, 40),
-                ),
-              });
-          }).observe({ type: 'layout-shift', buffered: true });
-        });
-        await page.goto(`${suite.server.base}${path}`);
-        await hydrated(page);
-        await page.waitForTimeout(500);
-        await screenshot(page, `partial-page${path === '/' ? '-home' : path.replaceAll('/', '-')}`);
-        /** @type {{ value: number, moved: string[] }[]} */
-        const shifts = await page.evaluate(() => /** @type {any} */ (window).shifts);
-        // About's footer gains the device's year once the page is live (the pre-rendered page
-        // leaves it out), which nudges its own line and nothing else.
-        const year = new Date().getFullYear();
-        const others = shifts.filter(({ moved }) => !moved.every((text) => text.startsWith(`© ${year} `)));
-        assert.deepEqual(others, []);
-      });
+for (const [late, title] of /** @type {const} */ ([
+  ['page', 'a page that arrives in pieces'],
+  ['fonts', 'a page whose fonts arrive after it'],
+])) {
+  describe(title, () => {
+    const suite = /** @type {{ browser: Browser, server: { base: string, stop: () => void } }} */ ({});
+    before(async () => {
+      suite.server = /** @type {typeof suite.server} */ (await slowServer(late));
+      suite.browser = await launch();
     });
-  }
-});
+    after(async () => {
+      await suite.browser?.close();
+      suite.server?.stop();
+    });
+
+    for (const path of ['/', '/reader/blackbook', '/about']) {
+      it(`is drawn once it is whole, in its own fonts, with no layout shift: ${path}`, async () => {
+        await withPhone(suite.browser, { serviceWorkers: 'block' }, async ({ page }) => {
+          await page.addInitScript(() => {
+            /** @type {{ value: number, moved: string[] }[]} */
+            const shifts = [];
+            Object.assign(window, { shifts });
+            new PerformanceObserver((list) => {
+              for (const entry of /** @type {any[]} */ (list.getEntries()))
+                shifts.push({
+                  value: entry.value,
+                  // What moved, by the text of the element it is or sits in.
+                  moved: entry.sources.map((/** @type {{ node?: Node }} */ { node }) =>
+                    ((node instanceof Element ? node : node?.parentElement)?.textContent ?? '').slice(0, 40),
+                  ),
+                });
+            }).observe({ type: 'layout-shift', buffered: true });
+            // The faces still on their way in the first frame that shows the page's text.
+            const firstFrame = () => {
+              const shown = [...document.querySelectorAll('[role="heading"]')].some((heading) =>
+                heading.checkVisibility({ visibilityProperty: true }),
+              );
+              if (!shown) return requestAnimationFrame(firstFrame);
+              const loading = [...document.fonts].filter((face) => face.status === 'loading');
+              Object.assign(window, { loadingAtFirstFrame: loading.map((face) => face.family) });
+            };
+            requestAnimationFrame(firstFrame);
+          });
+          await page.goto(`${suite.server.base}${path}`);
+          await hydrated(page);
+          await page.waitForTimeout(500);
+          await screenshot(page, `late-${late}${path === '/' ? '-home' : path.replaceAll('/', '-')}`);
+          /** @type {{ value: number, moved: string[] }[]} */
+          const shifts = await page.evaluate(() => /** @type {any} */ (window).shifts);
+          // About's footer gains the device's year once the page is live (the pre-rendered page
+          // leaves it out), which nudges its own line and nothing else.
+          const year = new Date().getFullYear();
+          const others = shifts.filter(({ moved }) => !moved.every((text) => text.startsWith(`© ${year} `)));
+          assert.deepEqual(others, []);
+          assert.deepEqual(await page.evaluate(() => /** @type {any} */ (window).loadingAtFirstFrame), []);
+        });
+      });
+    }
+  });
+}

@@ -4,7 +4,10 @@
 // the frame in which the inlined fonts are drawn. Here it starts once the fonts are ready and a frame
 // has been shown. Over a slow link the page itself arrives in pieces, and a browser would draw the
 // part it has (the last card stretched to the bottom) and then move it: the first frame waits for
-// the starter script, the last thing the page holds.
+// the starter script, the last thing the page holds. Fonts that come in after the page would move
+// it too, as the text was laid out in the fallback's line heights: the starter keeps the page
+// hidden until the faces its text needs are in, or for at most the 3 s a browser waits for a font
+// before it draws the fallback anyway. A page without script is never hidden.
 // Runs after `expo export --platform web`: node scripts/fonts-first.mjs [exportDir]
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -28,18 +31,25 @@ const bundleFailed =
   'document.body.appendChild(p)}';
 
 const starterId = 'bundle-starter';
+const fontsPending = 'data-fonts-pending';
 
 /** @param {string} html */
 export function startAfterFonts(html) {
   if (html.search(deferredBundle) === -1) return html;
   return html
-    .replace('</head>', `<link rel="expect" href="#${starterId}" blocking="render"/></head>`)
+    .replace(
+      '</head>',
+      `<style>html[${fontsPending}] body{visibility:hidden}</style>` +
+        `<link rel="expect" href="#${starterId}" blocking="render"/></head>`,
+    )
     .replace(
       deferredBundle,
       (_tag, /** @type {string} */ src) =>
         `<script id="${starterId}">(function(){function start(){var s=document.createElement('script');s.src=${JSON.stringify(src)};` +
         `s.onerror=${bundleFailed};document.body.appendChild(s)}function later(){requestAnimationFrame(function(){setTimeout(start,0)})}` +
-        `var fonts=document.fonts&&document.fonts.ready;fonts?fonts.then(later,later):later()})()</script>`,
+        `var page=document.documentElement;function show(){page.removeAttribute('${fontsPending}')}function go(){show();later()}` +
+        `var fonts=document.fonts&&document.fonts.ready;if(!fonts)return later();page.setAttribute('${fontsPending}','');` +
+        `setTimeout(show,3000);fonts.then(go,go)})()</script>`,
     );
 }
 
