@@ -110,6 +110,26 @@ describe('addresses', () => {
     assert.equal((await fetch(`${suite.server.base}/about`)).status, 200);
   });
 
+  it('sends a page opened at its address without home beneath it, and draws home whole on the way back', async () => {
+    const tagline = 'CLASSIFIED DOSSIERS FROM';
+    for (const [path, leave] of [
+      ['/reader/blackbook', 'ARCHIVES'],
+      ['/about', 'Back'],
+    ]) {
+      const sent = await (await fetch(`${suite.server.base}${path}`)).text();
+      assert.doesNotMatch(sent, new RegExp(tagline), `${path} as sent`);
+      await withPhone(suite.browser, {}, async ({ page }) => {
+        await page.goto(`${suite.server.base}${path}`);
+        await hydrated(page);
+        assert.equal(await page.getByText(tagline).count(), 0, `${path} once live`);
+        await page.getByRole('button', { name: leave, exact: true }).tap();
+        await page.getByText(tagline).waitFor();
+        const cards = page.getByRole('link', { name: / files$/ });
+        assert.equal(await cards.filter({ visible: true }).count(), 6, `home after ${path}`);
+      });
+    }
+  });
+
   it('leaves a reader opened from its address for home at /, with no query', async () => {
     for (const leave of ['Back', 'ARCHIVES']) {
       await withPhone(suite.browser, {}, async ({ page }) => {
