@@ -62,6 +62,15 @@ async function visit(page, path, expected) {
   if (!expected) assert.equal(new URL(page.url()).pathname, new URL(path, 'http://x').pathname);
 }
 
+/** The export's scripts, as one text. */
+function exportedScripts() {
+  const scripts = join(root, 'dist', '_expo', 'static', 'js', 'web');
+  return readdirSync(scripts)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => readFileSync(join(scripts, name), 'utf8'))
+    .join('\n');
+}
+
 describe('addresses', () => {
   it('answers each odd address with the page it names or the not-found page, online', async () => {
     for (const [path, expected] of addresses) {
@@ -94,14 +103,17 @@ describe('addresses', () => {
   });
 
   it("leaves the router's tab navigator and sitemap view out of the script", () => {
-    const scripts = join(root, 'dist', '_expo', 'static', 'js', 'web');
-    const code = readdirSync(scripts)
-      .filter((name) => name.endsWith('.js'))
-      .map((name) => readFileSync(join(scripts, name), 'utf8'))
-      .join('\n');
+    const code = exportedScripts();
     // Option names only the tab navigator reads, and the sitemap view's test id.
     for (const mark of ['tabBarPosition', 'tabBarActiveTintColor', 'expo-router-sitemap'])
       assert.equal(code.includes(mark), false, mark);
+  });
+
+  // The router takes every file under app/ for a route, a test file beside the routes too, and
+  // bundles it with all it imports.
+  it('ships no test code in the script', () => {
+    const code = exportedScripts();
+    for (const mark of ['testing-library', 'expect.extend']) assert.equal(code.includes(mark), false, mark);
   });
 
   it('answers a malformed percent-encoding with 400 and keeps serving', async () => {

@@ -3,10 +3,10 @@ import { renderRouter } from 'expo-router/testing-library';
 
 import { FakeSpeech } from '@/testing/fixtures';
 
-import * as about from './about';
-import * as home from './index';
-import * as reader from './reader/[archive]';
-import * as layout from './_layout';
+import * as about from '../../app/about';
+import * as home from '../../app/index';
+import * as reader from '../../app/reader/[archive]';
+import * as layout from '../../app/_layout';
 
 let mockSpeech: FakeSpeech;
 jest.mock('@/platform/speech', () => ({ createSpeechHandle: () => mockSpeech }));
