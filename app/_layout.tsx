@@ -11,6 +11,8 @@ import { GestureRoot } from '@/components/GestureRoot';
 import { iconFont } from '@/components/iconFont';
 // Loaded with the layout, before the router starts, so its popstate listener comes first.
 import '@/platform/historySteps';
+import { loadUndrawnFonts } from '@/platform/fonts';
+import { whenIdle } from '@/platform/idle';
 import { markPageLive } from '@/platform/pageLive';
 import { appColors, argbColor } from '@/theme/colors';
 import { displayFonts } from '@/theme/typefaces';
@@ -49,6 +51,9 @@ export default function RootLayout() {
     if (ready && Platform.OS !== 'web') SplashScreen.hideAsync().catch(() => {});
   }, [ready]);
   useEffect(markPageLive, []);
+  // Each page preloads only the faces it draws; the others' (a reader's, or home's on the way back
+  // from a page opened at its address) come in once it is idle.
+  useEffect(() => whenIdle(loadUndrawnFonts), []);
 
   // The web export inlines the fonts into every page, so it renders at once; native waits under the splash.
   if (!ready && Platform.OS !== 'web') return null;

@@ -134,7 +134,26 @@ describe('addresses', () => {
         await page.goto(`${suite.server.base}${path}`);
         await hydrated(page);
         assert.equal(await page.getByText(tagline).count(), 0, `${path} once live`);
+        // Past the page's idle time. Then the faces not yet in the first frame that shows home.
+        await page.waitForTimeout(1500);
+        const missingFaces = page.evaluate(
+          (text) =>
+            new Promise((resolve) => {
+              const look = () => {
+                const shown = [...document.querySelectorAll('div')].some(
+                  (el) => el.textContent?.startsWith(text) && el.checkVisibility(),
+                );
+                if (!shown) return requestAnimationFrame(look);
+                resolve(
+                  [...document.fonts].filter((face) => face.status !== 'loaded').map((face) => face.family),
+                );
+              };
+              requestAnimationFrame(look);
+            }),
+          tagline,
+        );
         await page.getByRole('button', { name: leave, exact: true }).tap();
+        assert.deepEqual(await missingFaces, [], `faces home waits for after ${path}`);
         await page.getByText(tagline).waitFor();
         const cards = page.getByRole('link', { name: / files$/ });
         assert.equal(await cards.filter({ visible: true }).count(), 6, `home after ${path}`);

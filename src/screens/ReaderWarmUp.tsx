@@ -3,7 +3,7 @@ import { Activity, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { archives } from '@/data';
-import { loadUndrawnFonts } from '@/platform/fonts';
+import { whenIdle } from '@/platform/idle';
 
 import { ReaderScreen } from './reader/ReaderScreen';
 
@@ -22,8 +22,8 @@ const inputs = ['pointerdown', 'click', 'keydown'] as const;
 export function ReaderWarmUp() {
   const [phase, setPhase] = useState<'waiting' | 'warming' | 'done'>('waiting');
   const focused = useIsFocused();
-  // Once another page has been on screen (a reader opened from its address lies over home from
-  // the start), the code a warm-up would compile has run already: home does not warm up again.
+  // Once another page has covered home, the code a warm-up would compile has run already: home
+  // does not warm up again.
   if (!focused && phase !== 'done') setPhase('done');
 
   useEffect(() => {
@@ -35,18 +35,15 @@ export function ReaderWarmUp() {
       for (const input of inputs) document.removeEventListener(input, drop, true);
     };
     if (phase === 'warming') {
-      loadUndrawnFonts();
       const timer = setTimeout(drop, keptMs);
       return () => {
         clearTimeout(timer);
         stopListening();
       };
     }
-    const whenIdle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
-    const cancelIdle = globalThis.cancelIdleCallback ?? clearTimeout;
-    const handle = whenIdle(() => setPhase('warming'));
+    const cancelIdle = whenIdle(() => setPhase('warming'));
     return () => {
-      cancelIdle(handle);
+      cancelIdle();
       stopListening();
     };
   }, [phase]);
