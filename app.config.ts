@@ -54,5 +54,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
   ],
   experiments: { typedRoutes: false },
-  extra: { buildSettings: checkedBuildSettings() },
+  // The year the pre-rendered pages are made in, which they show until the device's own is read.
+  extra: { buildSettings: checkedBuildSettings(), buildYear: new Date().getFullYear() },
 });

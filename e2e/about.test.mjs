@@ -151,7 +151,8 @@ describe('About screen', () => {
       await page.clock.install({ time: new Date('2031-03-14T10:00:00') });
       await openAbout(page);
       const footer = page.getByText(/^©/);
-      await page.waitForFunction(() => /© \d{4}/.test(document.body.innerText));
+      // The pre-rendered page shows the year it was built in until the page is live.
+      await page.waitForFunction(() => /© 2031/.test(document.body.innerText));
       assert.equal(await footer.innerText(), `© 2031 ${settings.makerDomain}\n${settings.slogan}`);
     });
   });

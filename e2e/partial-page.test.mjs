@@ -103,13 +103,7 @@ for (const [late, title] of /** @type {const} */ ([
           await hydrated(page);
           await page.waitForTimeout(500);
           await screenshot(page, `late-${late}${path === '/' ? '-home' : path.replaceAll('/', '-')}`);
-          /** @type {{ value: number, moved: string[] }[]} */
-          const shifts = await page.evaluate(() => /** @type {any} */ (window).shifts);
-          // About's footer gains the device's year once the page is live (the pre-rendered page
-          // leaves it out), which nudges its own line and nothing else.
-          const year = new Date().getFullYear();
-          const others = shifts.filter(({ moved }) => !moved.every((text) => text.startsWith(`© ${year} `)));
-          assert.deepEqual(others, []);
+          assert.deepEqual(await page.evaluate(() => /** @type {any} */ (window).shifts), []);
           assert.deepEqual(await page.evaluate(() => /** @type {any} */ (window).loadingAtFirstFrame), []);
         });
       });

@@ -16,6 +16,10 @@ function readBuildSettings(): BuildSettings {
 
 export const buildSettings: BuildSettings = Object.freeze(readBuildSettings());
 
+/** The calendar year the app was built in; null where there is no app config (jest). */
+export const buildYear: number | null =
+  (Constants.expoConfig?.extra?.buildYear as number | undefined) ?? null;
+
 /** The three addresses the About screen opens. */
 export function linkAddresses(settings: BuildSettings): {
   website: string;

@@ -9,7 +9,7 @@ import { useFocusOnArrival } from '@/components/useFocusOnArrival';
 import { useGoBack } from '@/components/useGoBack';
 import { Tappable } from '@/components/Tappable';
 import { useToasts } from '@/components/Toasts';
-import { buildSettings, links } from '@/config/build';
+import { buildSettings, buildYear, links } from '@/config/build';
 import { copyText } from '@/platform/clipboard';
 import { openWebAddress } from '@/platform/links';
 import { fixedPalette, type FixedPalette } from '@/theme/colors';
@@ -117,13 +117,13 @@ export function AboutScreen() {
 
 const noSubscription = () => () => {};
 const deviceYear = () => new Date().getFullYear();
-// The pre-rendered web page was made in the build's year; it leaves the year out, and the page
-// puts the device's year in as soon as it is live, so hydration never meets a different year.
-const noYearYet = () => null;
+// The pre-rendered web page shows the year it was built in, and so does its hydration; the device's
+// year follows as soon as the page is live. Most of the time they are the same, and nothing moves.
+const yearBuiltIn = () => buildYear;
 
 /** The device clock's calendar year, read at every render. */
 function useDeviceYear(): number | null {
-  return useSyncExternalStore(noSubscription, deviceYear, noYearYet);
+  return useSyncExternalStore(noSubscription, deviceYear, yearBuiltIn);
 }
 
 /**
