@@ -4,13 +4,18 @@ import { Platform } from 'react-native';
 
 import { PageTitle } from '@/components/PageTitle';
 import { HomeScreen } from '@/screens/HomeScreen';
+import { ReaderWarmUp } from '@/screens/ReaderWarmUp';
 
 export default function HomeRoute() {
-  const drawn = useDrawnOnceShown();
+  const focused = useIsFocused();
+  // Only a visit that opens at home has a first reader still to come, with code not yet run.
+  const [openedAtHome] = useState(focused);
+  const drawn = useDrawnOnceShown(focused);
   return (
     <>
       <PageTitle />
       {drawn ? <HomeScreen /> : null}
+      {openedAtHome ? <ReaderWarmUp /> : null}
     </>
   );
 }
@@ -21,8 +26,7 @@ export default function HomeRoute() {
  * pre-rendered page and its hydration carry only what is seen. A native stack shows the page beneath
  * during a back swipe, so there it is drawn from the start.
  */
-function useDrawnOnceShown(): boolean {
-  const focused = useIsFocused();
+function useDrawnOnceShown(focused: boolean): boolean {
   const [shown, setShown] = useState(focused);
   if (focused && !shown) setShown(true);
   return shown || Platform.OS !== 'web';

@@ -75,6 +75,27 @@ describe('the hidden reader on home', () => {
     });
   });
 
+  it('does not warm up on the way back from a reader opened from its address, whose code has run', async () => {
+    await withPhone(suite.browser, {}, async ({ page }) => {
+      await page.goto(`${suite.server.base}/reader/blackbook`);
+      await hydrated(page);
+      await page.getByRole('button', { name: 'ARCHIVES' }).tap();
+      await page.getByRole('link', { name: /^BLACK BOOK / }).waitFor();
+      await page.addScriptTag({
+        content: `(() => {
+          const look = () => {
+            if (document.querySelector('[data-testid="index-badge"]')) window.warmedUp = true;
+            else requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        })();`,
+      });
+      // Long past the idle time in which home would warm up.
+      await page.waitForTimeout(2500);
+      assert.equal(await page.evaluate(() => /** @type {any} */ (window).warmedUp ?? false), false);
+    });
+  });
+
   // A tap, and a click with no touch before it, as a screen reader or a key press makes.
   for (const [how, open] of /** @type {const} */ ([
     ['tapped', (/** @type {import('playwright-core').Locator} */ card) => card.tap()],

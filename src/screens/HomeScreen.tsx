@@ -27,7 +27,6 @@ import { argbColor, fixedPalette, withOpacity, type FixedPalette } from '@/theme
 import { useMoreContrast, useReduceMotion } from '@/theme/contrast';
 import { typeface } from '@/theme/typefaces';
 
-import { ReaderWarmUp } from './ReaderWarmUp';
 import { shakeDurationMs, shakeInterpolation, shakeIntervalMs } from './shake';
 
 // A card holds its title line and two subtitle lines at any text size; below that the page scrolls.
@@ -110,7 +109,6 @@ export function HomeScreen() {
           {content}
         </ScrollView>
       )}
-      <ReaderWarmUp />
     </SafeAreaView>
   );
 }
