@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { memo, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -22,7 +22,8 @@ const designed = fixedPalette(false);
 const copiedMessage = 'Bitcoin wallet address copied';
 const copyFailedMessage = 'Could not copy the wallet address';
 
-export function AboutScreen() {
+// Takes no props: drawn again only for its own state, not each time the router settles its stack.
+export const AboutScreen = memo(function AboutScreen() {
   const goBack = useGoBack();
   const palette = fixedPalette(useMoreContrast());
   const heading = useFocusOnArrival<Text>();
@@ -113,7 +114,7 @@ export function AboutScreen() {
       {toasts}
     </SafeAreaView>
   );
-}
+});
 
 const noSubscription = () => () => {};
 const deviceYear = () => new Date().getFullYear();

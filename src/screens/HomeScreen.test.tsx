@@ -15,7 +15,7 @@ const pressEvent = () => ({
 function renderHome() {
   return renderRouter(
     {
-      index: HomeScreen,
+      index: () => <HomeScreen />,
       about: () => <Text>About page</Text>,
       'reader/[archive]': () => <Text>Reader page</Text>,
     },

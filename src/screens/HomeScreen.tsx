@@ -37,7 +37,8 @@ const roomyWidth = 300;
 // The title row, tagline, gaps between the cards and the bottom margin.
 const headerHeight = 180;
 
-export function HomeScreen() {
+// Takes no props: drawn again only for its own state, not each time home is covered or shown.
+export const HomeScreen = memo(function HomeScreen() {
   const pushOnce = usePushOnce();
   // Only a press that navigates in this page holds the others back; a ctrl or shift click opens a tab.
   const onLinkPress = useCallback(
@@ -111,7 +112,7 @@ export function HomeScreen() {
       )}
     </SafeAreaView>
   );
-}
+});
 
 // Home draws itself again when the router settles its state after mounting and when the page is
 // measured; the cards' props stay the same through both, so they are not built again.

@@ -125,7 +125,7 @@ describe('reduced motion, as AccessibilityInfo reports it', () => {
     );
     turn(reduceMotion);
     const timing = jest.spyOn(Animated, 'timing');
-    renderRouter({ index: HomeScreen }, { initialUrl: '/' });
+    renderRouter({ index: () => <HomeScreen /> }, { initialUrl: '/' });
     await act(async () => {}); // the setting's answer arrives
     return { timing };
   }
