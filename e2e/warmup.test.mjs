@@ -1,6 +1,7 @@
 // @ts-check
 // Home renders a reader once, hidden, while it is idle: nobody may see it, by eye or by screen
-// reader, and it must never leave a second reader beside the one a tap opens.
+// reader, and it must never leave a second reader beside the one a tap opens. It also builds About
+// ahead, hidden the same way, so the padlock has only to show it.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -116,4 +117,63 @@ describe('the hidden reader on home', () => {
         assert.equal(await badges(page).textContent(), '1/21');
       });
     });
+});
+
+describe('About, built ahead on home', () => {
+  const aboutHeadings = (/** @type {Page} */ page) =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[role="heading"]')]
+        .filter((el) => el.textContent === 'ABOUT')
+        .map((el) => el.checkVisibility()),
+    );
+
+  it('waits hidden beneath home, and leaves what home shows, says and keeps in history alone', async () => {
+    await withPhone(suite.browser, {}, async ({ page }) => {
+      await page.goto(`${suite.server.base}/`);
+      await hydrated(page);
+      const history = await page.evaluate(() => window.history.length);
+      const tree = await page.locator('body').ariaSnapshot();
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[role="heading"]')].some((el) => el.textContent === 'ABOUT'),
+      );
+      assert.deepEqual(await aboutHeadings(page), [false]);
+      assert.equal(await page.locator('body').ariaSnapshot(), tree);
+      assert.deepEqual(
+        await page.evaluate(() => [location.pathname, document.title, window.history.length]),
+        ['/', 'Quillward', history],
+      );
+      // The keyboard goes round home's own controls only.
+      for (let i = 0; i < 10; i++) {
+        await page.keyboard.press('Tab');
+        assert.equal(
+          await page.evaluate(() => document.activeElement?.closest('[aria-hidden="true"]') ?? null),
+          null,
+        );
+      }
+    });
+  });
+
+  it('opens from the padlock as the one About, and is built again once home is back', async () => {
+    await withPhone(suite.browser, {}, async ({ page }) => {
+      await page.goto(`${suite.server.base}/`);
+      await hydrated(page);
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[role="heading"]')].some((el) => el.textContent === 'ABOUT'),
+      );
+      await page.getByRole('link', { name: 'About Quillward' }).tap();
+      await page.getByRole('heading', { name: 'ABOUT' }).waitFor();
+      assert.deepEqual(await aboutHeadings(page), [true]);
+      assert.deepEqual(await page.evaluate(() => [location.pathname, document.title]), [
+        '/about',
+        'About · Quillward',
+      ]);
+      await page.getByRole('button', { name: 'Back', exact: true }).tap();
+      await page.getByRole('heading', { name: 'QUILLWARD' }).waitFor();
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[role="heading"]')].some((el) => el.textContent === 'ABOUT'),
+      );
+      assert.deepEqual(await aboutHeadings(page), [false]);
+      assert.equal(await page.evaluate(() => location.pathname), '/');
+    });
+  });
 });

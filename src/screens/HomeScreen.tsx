@@ -19,6 +19,7 @@ import { contentLabelProps } from '@/components/hiddenProps';
 import { Icon } from '@/components/Icon';
 import { opensInPlace } from '@/components/linkPress';
 import { useFocusOnArrival } from '@/components/useFocusOnArrival';
+import { useIdlePreload } from '@/components/useIdlePreload';
 import { usePushOnce } from '@/components/usePushOnce';
 import { buildSettings } from '@/config/build';
 import { archives, archiveSlug } from '@/data';
@@ -57,6 +58,7 @@ export const HomeScreen = memo(function HomeScreen() {
     pageSize === null ||
     (fontScale <= 1.3 && pageSize.width >= roomyWidth && pageSize.height >= 6 * minHeight + headerHeight);
   const heading = useFocusOnArrival<Text>();
+  useIdlePreload('about');
 
   const content = (
     <>
