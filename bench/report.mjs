@@ -139,7 +139,7 @@ function budgetRows(results) {
       rows.push([
         `Lighthouse mobile performance, ${path}`,
         String(score.score ?? '–'),
-        `LCP ${ms(score.lcp)} ms, TBT ${ms(score.tbt)} ms`,
+        `median of ${score.scores.join(' / ')}; LCP ${ms(score.lcp)} ms, TBT ${ms(score.tbt)} ms`,
         `≥ ${budgets.lighthouse}`,
         verdict(score.score !== null && score.score >= budgets.lighthouse),
       ]);

@@ -9,7 +9,7 @@
 //   npm run bench                      5 runs, reusing dist/ when it is newer than the sources
 //   npm run bench -- --quick           2 runs, no 35 s watch, 4 heap rounds, no Lighthouse
 //   npm run bench -- --runs 9 --rebuild --long 3 --rounds 20 --repeat 3 --skip-lighthouse
-//   npm run bench -- --dist /some/other/export --fast-link --trace
+//   npm run bench -- --dist /some/other/export --fast-link --trace --lighthouse-runs 5
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
@@ -41,6 +41,8 @@ const { values: args } = parseArgs({
     long: { type: 'string' },
     rounds: { type: 'string' },
     repeat: { type: 'string' },
+    // Lighthouse audits of each page; the median run is reported.
+    'lighthouse-runs': { type: 'string' },
     throttle: { type: 'string', default: '4' },
     quick: { type: 'boolean', default: false },
     'skip-lighthouse': { type: 'boolean', default: false },
@@ -59,6 +61,7 @@ const longs = Number(args.long ?? (quick ? 0 : 3));
 const heapRounds = Number(args.rounds ?? (quick ? 4 : 12));
 const repeats = Number(args.repeat ?? (quick ? 1 : 3));
 const lighthouse = !args['skip-lighthouse'] && !quick;
+const lighthouseRuns = Number(args['lighthouse-runs'] ?? 3);
 const throttle = Number(args.throttle);
 const network = !args['fast-link'];
 
@@ -111,15 +114,15 @@ async function main() {
     const trace = args.trace ? await traceRun(target) : null;
     let scores = null;
     if (lighthouse) {
-      console.log('  Lighthouse, mobile…');
-      scores = await lighthouseRun(server.base, ['/', '/about', '/reader/blackbook']);
+      console.log(`  Lighthouse, mobile, ${lighthouseRuns} runs of each page…`);
+      scores = await lighthouseRun(server.base, ['/', '/about', '/reader/blackbook'], lighthouseRuns);
     }
 
     const sizes = jsSizes(site.dir);
     const results = summarize({
       started,
       machine: machine(),
-      settings: { throttle, network, heapRounds },
+      settings: { throttle, network, heapRounds, lighthouseRuns: lighthouse ? lighthouseRuns : 0 },
       app,
       live,
       floor,

@@ -39,7 +39,7 @@ function stats(values) {
  * @param {object} runs
  * @param {Date} runs.started
  * @param {ReturnType<Measure['machine']>} runs.machine
- * @param {{ throttle: number, network: boolean, heapRounds: number }} runs.settings
+ * @param {{ throttle: number, network: boolean, heapRounds: number, lighthouseRuns: number }} runs.settings
  * @param {AppRun[]} runs.app
  * @param {Awaited<ReturnType<Measure['liveFloorRun']>>[]} runs.live
  * @param {StaticRun[]} runs.floor
