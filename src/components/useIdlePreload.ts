@@ -13,8 +13,9 @@ interface PreloadingStack {
 /**
  * Builds a page of this stack once the screen is on show and idle, so that a tap opening it has
  * only to reveal it. A preloaded page is not drawn, is out of the accessibility tree and the tab
- * order, and leaves the address and the title alone until it opens. On the web the page is built
- * within the tap that opens it; a phone slides it in, so there it is built then.
+ * order, and leaves the address and the title alone until it opens. Only on the web, where a page
+ * is drawn in the frame after the tap, so building it is what the tap waits for; a phone's stack
+ * slides the page in while it is built.
  */
 export function useIdlePreload(routeName: string): void {
   const navigation = useNavigation<PreloadingStack>();
