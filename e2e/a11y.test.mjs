@@ -25,8 +25,24 @@ const base = () => /** @type {{ base: string }} */ (/** @type {unknown} */ (suit
  * @type {[string, (page: Page) => Promise<void>][]}
  */
 const states = [
-  ['home', async (page) => open(page, '/')],
+  [
+    'home, with About built ahead beneath it',
+    async (page) => {
+      await open(page, '/');
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[role="heading"]')].some((el) => el.textContent === 'ABOUT'),
+      );
+    },
+  ],
   ['About', async (page) => open(page, '/about')],
+  [
+    'About opened from home',
+    async (page) => {
+      await open(page, '/');
+      await page.getByRole('link', { name: 'About Quillward' }).click();
+      await page.getByRole('heading', { name: 'ABOUT' }).waitFor();
+    },
+  ],
   [
     'the reader with its drawer open',
     async (page) => {
