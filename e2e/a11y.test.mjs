@@ -6,7 +6,15 @@ import { describe, it } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { calls, eventually, hydrated, screenshot, servedBrowser, withPhone } from './harness.mjs';
+import {
+  aboutBuiltAhead,
+  calls,
+  eventually,
+  hydrated,
+  screenshot,
+  servedBrowser,
+  withPhone,
+} from './harness.mjs';
 import { settings } from './app.mjs';
 
 const suite = servedBrowser();
@@ -29,9 +37,7 @@ const states = [
     'home, with About built ahead beneath it',
     async (page) => {
       await open(page, '/');
-      await page.waitForFunction(() =>
-        [...document.querySelectorAll('[role="heading"]')].some((el) => el.textContent === 'ABOUT'),
-      );
+      await aboutBuiltAhead(page);
     },
   ],
   ['About', async (page) => open(page, '/about')],

@@ -246,6 +246,16 @@ export async function hydrated(page) {
 }
 
 /**
+ * Waits until home has built About ahead, hidden beneath it.
+ * @param {Page} page
+ */
+export async function aboutBuiltAhead(page) {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[role="heading"]')].some((el) => el.textContent === 'ABOUT'),
+  );
+}
+
+/**
  * Runs `body` on a fresh phone page and closes it afterwards; fails when the page reported any
  * page error or console error along the way.
  * @param {Browser} browser

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { hydrated, servedBrowser, withPhone } from './harness.mjs';
+import { aboutBuiltAhead, hydrated, servedBrowser, withPhone } from './harness.mjs';
 
 const suite = servedBrowser();
 
@@ -133,9 +133,7 @@ describe('About, built ahead on home', () => {
       await hydrated(page);
       const history = await page.evaluate(() => window.history.length);
       const tree = await page.locator('body').ariaSnapshot();
-      await page.waitForFunction(() =>
-        [...document.querySelectorAll('[role="heading"]')].some((el) => el.textContent === 'ABOUT'),
-      );
+      await aboutBuiltAhead(page);
       assert.deepEqual(await aboutHeadings(page), [false]);
       assert.equal(await page.locator('body').ariaSnapshot(), tree);
       assert.deepEqual(
@@ -157,9 +155,7 @@ describe('About, built ahead on home', () => {
     await withPhone(suite.browser, {}, async ({ page }) => {
       await page.goto(`${suite.server.base}/`);
       await hydrated(page);
-      await page.waitForFunction(() =>
-        [...document.querySelectorAll('[role="heading"]')].some((el) => el.textContent === 'ABOUT'),
-      );
+      await aboutBuiltAhead(page);
       await page.getByRole('link', { name: 'About Quillward' }).tap();
       await page.getByRole('heading', { name: 'ABOUT' }).waitFor();
       assert.deepEqual(await aboutHeadings(page), [true]);
@@ -169,9 +165,7 @@ describe('About, built ahead on home', () => {
       ]);
       await page.getByRole('button', { name: 'Back', exact: true }).tap();
       await page.getByRole('heading', { name: 'QUILLWARD' }).waitFor();
-      await page.waitForFunction(() =>
-        [...document.querySelectorAll('[role="heading"]')].some((el) => el.textContent === 'ABOUT'),
-      );
+      await aboutBuiltAhead(page);
       assert.deepEqual(await aboutHeadings(page), [false]);
       assert.equal(await page.evaluate(() => location.pathname), '/');
     });
