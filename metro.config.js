@@ -47,7 +47,7 @@ const routerTrims = [
 const lazyIndex = path.join(__dirname, 'metro', 'react-native-web-lazy.js');
 
 // In the browser, react-native-safe-area-context's provider is wrapped so that its first
-// measurement of the window lets the pre-rendered page hydrate in short slices.
+// measurement of the window lets the root layout hydrate in short slices.
 const safeAreaContext = path.join('react-native-safe-area-context', 'lib', 'module', 'SafeAreaContext.js');
 const safeAreaProvider = path.join(__dirname, 'src', 'platform', 'safeAreaProvider.web.tsx');
 
