@@ -46,20 +46,8 @@ const routerTrims = [
 // first use (the modules that import a component directly are rewritten to its file anyway).
 const lazyIndex = path.join(__dirname, 'metro', 'react-native-web-lazy.js');
 
-// In the browser, react-native-safe-area-context's provider is wrapped so that its first
-// measurement of the window lets the root layout hydrate in short slices.
-const safeAreaContext = path.join('react-native-safe-area-context', 'lib', 'module', 'SafeAreaContext.js');
-const safeAreaProvider = path.join(__dirname, 'src', 'platform', 'safeAreaProvider.web.tsx');
-
 /** @type {NonNullable<import('expo/metro-config').MetroConfig['resolver']>['resolveRequest']} */
 function resolveRequest(context, moduleName, platform) {
-  if (
-    platform === 'web' &&
-    moduleName === './NativeSafeAreaProvider' &&
-    context.originModulePath.endsWith(safeAreaContext)
-  ) {
-    return { type: 'sourceFile', filePath: safeAreaProvider };
-  }
   if (platform === 'web' && process.env.NODE_ENV === 'production') {
     if (['react-native', 'react-native-web', 'react-native-web/dist/index'].includes(moduleName)) {
       return { type: 'sourceFile', filePath: lazyIndex };
