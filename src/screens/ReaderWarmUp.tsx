@@ -4,8 +4,10 @@ import { Platform } from 'react-native';
 
 import { archives } from '@/data';
 import { whenIdle } from '@/platform/idle';
+import { useMoreContrast } from '@/theme/contrast';
 
-import { ReaderScreen } from './reader/ReaderScreen';
+import { archivePalette } from './reader/archivePalette';
+import { prepareReaderStyles, ReaderScreen } from './reader/ReaderScreen';
 
 // How long the hidden reader stays before it is dropped; its render needs far less.
 const keptMs = 1000;
@@ -14,7 +16,7 @@ const inputs = ['pointerdown', 'click', 'keydown'] as const;
 
 /**
  * Renders a reader once, hidden, while the home screen is idle, so the first real one finds its
- * code compiled and its styles in place. Hidden content is not drawn and is out of the
+ * code compiled and its styles in place, every archive's colours included. Hidden content is not drawn and is out of the
  * accessibility tree. It is dropped again, and never started, once the person does anything or
  * another page has been on screen, so no second reader is ever on the page beside the one they
  * open.
@@ -22,6 +24,7 @@ const inputs = ['pointerdown', 'click', 'keydown'] as const;
 export function ReaderWarmUp() {
   const [phase, setPhase] = useState<'waiting' | 'warming' | 'done'>('waiting');
   const focused = useIsFocused();
+  const moreContrast = useMoreContrast();
   // Once another page has covered home, the code a warm-up would compile has run already: home
   // does not warm up again.
   if (!focused && phase !== 'done') setPhase('done');
@@ -35,6 +38,8 @@ export function ReaderWarmUp() {
       for (const input of inputs) document.removeEventListener(input, drop, true);
     };
     if (phase === 'warming') {
+      // Every archive's colours too, so that no first reader adds style rules.
+      for (const archive of archives) prepareReaderStyles(archivePalette(archive, moreContrast));
       const timer = setTimeout(drop, keptMs);
       return () => {
         clearTimeout(timer);
@@ -46,7 +51,7 @@ export function ReaderWarmUp() {
       cancelIdle();
       stopListening();
     };
-  }, [phase]);
+  }, [phase, moreContrast]);
 
   if (phase !== 'warming') return null;
   return (

@@ -159,7 +159,7 @@ const DrawerRow = memo(function DrawerRow({
   );
 });
 
-const drawerColors = perPalette((palette: ArchivePalette) =>
+export const drawerColors = perPalette((palette: ArchivePalette) =>
   StyleSheet.create({
     drawer: { backgroundColor: palette.surface },
     archiveHeader: { borderBottomColor: palette.accentAt[15] },

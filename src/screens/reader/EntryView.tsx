@@ -293,7 +293,7 @@ function NeighbourButton({
 }
 
 // Palette-dependent styles, made once per palette rather than on every render.
-const entryColorsFor = perPalette(entryColors);
+export const entryColorsFor = perPalette(entryColors);
 
 function entryColors({
   accent,

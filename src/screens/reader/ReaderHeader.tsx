@@ -80,7 +80,7 @@ export const ReaderHeader = memo(function ReaderHeader({
   );
 });
 
-const headerColors = perPalette((palette: ArchivePalette) =>
+export const headerColors = perPalette((palette: ArchivePalette) =>
   StyleSheet.create({
     bar: { backgroundColor: palette.surface, borderBottomColor: palette.accentAt[20] },
     badge: { backgroundColor: palette.accentDim },

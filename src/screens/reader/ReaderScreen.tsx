@@ -12,9 +12,9 @@ import type { ArchiveConfig } from '@/data/models';
 import { perPalette } from '@/theme/perPalette';
 
 import { useArchivePalette, type ArchivePalette } from './archivePalette';
-import { EntryDrawer } from './EntryDrawer';
-import { EntryView } from './EntryView';
-import { ReaderHeader } from './ReaderHeader';
+import { drawerColors, EntryDrawer } from './EntryDrawer';
+import { entryColorsFor, EntryView } from './EntryView';
+import { headerColors, ReaderHeader } from './ReaderHeader';
 import { useBackClosesDrawer } from './useBackClosesDrawer';
 import { useEdgeSwipe } from './useEdgeSwipe';
 import { useReader } from './useReader';
@@ -104,6 +104,18 @@ const PullTab = memo(function PullTab({
     </View>
   );
 });
+
+/**
+ * Makes a palette's style sheets before its first reader. On the web each new sheet adds rules to
+ * the page's style sheet, and the browser then drops every style it had matched and cached, so a
+ * first visit of an archive would pay for that inside the tap.
+ */
+export function prepareReaderStyles(palette: ArchivePalette): void {
+  screenColors(palette);
+  headerColors(palette);
+  drawerColors(palette);
+  entryColorsFor(palette);
+}
 
 const screenColors = perPalette((palette: ArchivePalette) =>
   StyleSheet.create({
