@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { contentLabelProps, currentProps, hiddenProps } from '@/components/hiddenProps';
@@ -34,7 +34,6 @@ export const EntryDrawer = memo(function EntryDrawer({
   const palette = useArchivePalette(archive);
   const colors = drawerColors(palette);
   const dialog = useRef<View>(null);
-  const list = useRef<FlatList<ArchiveEntry>>(null);
   const rows = useRef(new Map<number, View>());
   const onRow = useCallback((position: number, row: View | null) => {
     if (row) rows.current.set(position, row);
@@ -42,16 +41,10 @@ export const EntryDrawer = memo(function EntryDrawer({
   }, []);
   useDialogKeys(open ? dialog : null, onClose);
 
-  // Opening, by itself too, puts focus on the selected row, bringing it into the list first if need be.
+  // Opening, by itself too, puts focus on the selected row; only a keyboard user is scrolled to it.
   useEffect(() => {
     if (!open) return;
-    let frame = requestAnimationFrame(function focusSelected(attempt = 0) {
-      const row = rows.current.get(selected);
-      if (row) return moveFocus(row);
-      if (attempt > 0) return;
-      list.current?.scrollToIndex({ index: selected, animated: false });
-      frame = requestAnimationFrame(() => focusSelected(1));
-    });
+    const frame = requestAnimationFrame(() => moveFocus(rows.current.get(selected) ?? null));
     return () => cancelAnimationFrame(frame);
   }, [open, selected]);
 
@@ -92,25 +85,19 @@ export const EntryDrawer = memo(function EntryDrawer({
           <Text style={[styles.archiveSubtitle, colors.secondary]}>{archive.subtitle}</Text>
         </View>
       </View>
-      <FlatList
-        ref={list}
-        data={archive.entries}
-        keyExtractor={(entry) => entry.title}
-        extraData={selected}
-        initialNumToRender={12}
-        onScrollToIndexFailed={() => {}}
-        contentContainerStyle={styles.list}
-        renderItem={({ item, index }) => (
+      <ScrollView contentContainerStyle={styles.list}>
+        {archive.entries.map((entry, position) => (
           <DrawerRow
+            key={entry.title}
             palette={palette}
-            entry={item}
-            position={index}
-            selected={index === selected}
+            entry={entry}
+            position={position}
+            selected={position === selected}
             onSelect={onSelect}
             onRow={onRow}
           />
-        )}
-      />
+        ))}
+      </ScrollView>
     </SafeAreaView>
   );
 });
