@@ -19,11 +19,11 @@ const phone = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-function renderReader() {
+function renderReader(entries = 3) {
   mockSpeech = new FakeSpeech();
   render(
     <SafeAreaProvider initialMetrics={phone}>
-      <ReaderScreen archive={fixtureArchive(3)} />
+      <ReaderScreen archive={fixtureArchive(entries)} />
     </SafeAreaProvider>,
   );
   act(() => jest.runOnlyPendingTimers());
@@ -65,6 +65,18 @@ describe('the reader in the browser', () => {
     act(() => jest.runOnlyPendingTimers());
     expect(row(3).getAttribute('aria-current')).toBe('true');
     expect(row(1).hasAttribute('aria-current')).toBe(false);
+  });
+
+  it('lists every entry of a long archive and gives focus to the selected row, the last one too', () => {
+    renderReader(21);
+    act(() => jest.runOnlyPendingTimers());
+    expect(document.activeElement).toBe(row(1));
+    expect(row(21)).toBeTruthy();
+
+    fireEvent.click(row(21));
+    fireEvent.click(screen.getByRole('button', { name: 'Open entry list' }));
+    act(() => jest.runOnlyPendingTimers());
+    expect(document.activeElement).toBe(row(21));
   });
 
   it('exposes a section as expanded or collapsed, and shows its items when open', () => {
