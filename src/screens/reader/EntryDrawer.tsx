@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { Icon } from '@/components/Icon';
 import { Tappable } from '@/components/Tappable';
 import type { ArchiveConfig, ArchiveEntry } from '@/data/models';
 import { moveFocus } from '@/platform/accessibility';
+import { whenIdle } from '@/platform/idle';
 import { perPalette } from '@/theme/perPalette';
 import { typeface } from '@/theme/typefaces';
 
@@ -14,6 +15,9 @@ import { useArchivePalette, type ArchivePalette } from './archivePalette';
 import { useDialogKeys } from './useDialogKeys';
 
 const titleId = 'entry-drawer-title';
+// Drawn with the reader, about what a phone's drawer shows as it slides in; the rest of a long
+// archive's rows follow once the reader is idle, so that opening a reader does not wait for them.
+const firstRows = 12;
 
 // Drawn again only when the selection moves or the drawer opens or closes, not when a section opens.
 export const EntryDrawer = memo(function EntryDrawer({
@@ -40,6 +44,9 @@ export const EntryDrawer = memo(function EntryDrawer({
     else rows.current.delete(position);
   }, []);
   useDialogKeys(open ? dialog : null, onClose);
+  const [allRows, setAllRows] = useState(archive.entries.length <= firstRows);
+  useEffect(() => (allRows ? undefined : whenIdle(() => setAllRows(true))), [allRows]);
+  const shown = allRows ? archive.entries : archive.entries.slice(0, firstRows);
 
   // Opening, by itself too, puts focus on the selected row; only a keyboard user is scrolled to it.
   useEffect(() => {
@@ -86,7 +93,7 @@ export const EntryDrawer = memo(function EntryDrawer({
         </View>
       </View>
       <ScrollView contentContainerStyle={styles.list}>
-        {archive.entries.map((entry, position) => (
+        {shown.map((entry, position) => (
           <DrawerRow
             key={entry.title}
             palette={palette}
