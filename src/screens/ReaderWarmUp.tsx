@@ -38,10 +38,14 @@ export function ReaderWarmUp() {
       for (const input of inputs) document.removeEventListener(input, drop, true);
     };
     if (phase === 'warming') {
-      // Every archive's colours too, so that no first reader adds style rules.
-      for (const archive of archives) prepareReaderStyles(archivePalette(archive, moreContrast));
+      // Every archive's colours too, in an idle moment of their own, so that no first reader adds
+      // style rules.
+      const cancelStyles = whenIdle(() => {
+        for (const archive of archives) prepareReaderStyles(archivePalette(archive, moreContrast));
+      });
       const timer = setTimeout(drop, keptMs);
       return () => {
+        cancelStyles();
         clearTimeout(timer);
         stopListening();
       };
