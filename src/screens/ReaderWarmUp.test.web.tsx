@@ -35,7 +35,7 @@ describe('the reader warm-up on home', () => {
       </SafeAreaProvider>,
     );
     act(() => jest.runOnlyPendingTimers()); // idle: the hidden reader is built
-    act(() => jest.runOnlyPendingTimers()); // and dropped again
+    act(() => jest.runOnlyPendingTimers()); // the colours, and the hidden reader dropped
     home.unmount();
 
     const before = styleRules();

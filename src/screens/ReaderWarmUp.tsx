@@ -16,10 +16,10 @@ const inputs = ['pointerdown', 'click', 'keydown'] as const;
 
 /**
  * Renders a reader once, hidden, while the home screen is idle, so the first real one finds its
- * code compiled and its styles in place, every archive's colours included. Hidden content is not drawn and is out of the
- * accessibility tree. It is dropped again, and never started, once the person does anything or
- * another page has been on screen, so no second reader is ever on the page beside the one they
- * open.
+ * code compiled and its styles in place, every archive's colours included. Hidden content is not
+ * drawn and is out of the accessibility tree. It is dropped again, and never started, once the
+ * person does anything or another page has been on screen, so no second reader is ever on the page
+ * beside the one they open.
  */
 export function ReaderWarmUp() {
   const [phase, setPhase] = useState<'waiting' | 'warming' | 'done'>('waiting');
