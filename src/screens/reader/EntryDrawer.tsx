@@ -45,7 +45,9 @@ export const EntryDrawer = memo(function EntryDrawer({
   }, []);
   useDialogKeys(open ? dialog : null, onClose);
   const [allRows, setAllRows] = useState(archive.entries.length <= firstRows);
-  useEffect(() => (allRows ? undefined : whenIdle(() => setAllRows(true))), [allRows]);
+  useEffect(() => {
+    if (!allRows) return whenIdle(() => setAllRows(true));
+  }, [allRows]);
   const shown = allRows ? archive.entries : archive.entries.slice(0, firstRows);
 
   // Opening, by itself too, puts focus on the selected row; only a keyboard user is scrolled to it.
