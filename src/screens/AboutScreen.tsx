@@ -1,11 +1,11 @@
-import { memo, useSyncExternalStore } from 'react';
+import { memo, useRef, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { contentLabelProps } from '@/components/hiddenProps';
 import { Icon, type IconGlyph } from '@/components/Icon';
 import { externalLinkProps, opensInPlace } from '@/components/linkPress';
-import { useFocusOnArrival } from '@/components/useFocusOnArrival';
+import { FocusOnArrival } from '@/components/FocusOnArrival';
 import { useGoBack } from '@/components/useGoBack';
 import { Tappable } from '@/components/Tappable';
 import { useToasts } from '@/components/Toasts';
@@ -26,7 +26,7 @@ const copyFailedMessage = 'Could not copy the wallet address';
 export const AboutScreen = memo(function AboutScreen() {
   const goBack = useGoBack();
   const palette = fixedPalette(useMoreContrast());
-  const heading = useFocusOnArrival<Text>();
+  const heading = useRef<Text>(null);
   const { show, toasts } = useToasts({ background: palette.aboutCard, color: palette.aboutMain });
   const { muted, mutedHalf } = aboutColors(palette);
   const { makerDomain, creditLine, slogan, walletAddress, donationDisplay } = buildSettings;
@@ -39,6 +39,7 @@ export const AboutScreen = memo(function AboutScreen() {
 
   return (
     <SafeAreaView style={styles.page}>
+      <FocusOnArrival target={heading} />
       <ScrollView contentContainerStyle={styles.content} role="main">
         <View style={styles.header}>
           <Tappable onPress={goBack} accessibilityRole="button" accessibilityLabel="Back" style={styles.back}>

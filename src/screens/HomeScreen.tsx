@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Link } from 'expo-router';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -18,7 +18,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { contentLabelProps } from '@/components/hiddenProps';
 import { Icon } from '@/components/Icon';
 import { opensInPlace } from '@/components/linkPress';
-import { useFocusOnArrival } from '@/components/useFocusOnArrival';
+import { FocusOnArrival } from '@/components/FocusOnArrival';
 import { useIdlePreload } from '@/components/useIdlePreload';
 import { usePushOnce } from '@/components/usePushOnce';
 import { buildSettings } from '@/config/build';
@@ -57,7 +57,7 @@ export const HomeScreen = memo(function HomeScreen() {
   const roomy =
     pageSize === null ||
     (fontScale <= 1.3 && pageSize.width >= roomyWidth && pageSize.height >= 6 * minHeight + headerHeight);
-  const heading = useFocusOnArrival<Text>();
+  const heading = useRef<Text>(null);
   useIdlePreload('about');
 
   const content = (
@@ -103,6 +103,7 @@ export const HomeScreen = memo(function HomeScreen() {
         setPageSize((size) => (size?.width === width && size.height === height ? size : { width, height }));
       }}
     >
+      <FocusOnArrival target={heading} />
       {roomy ? (
         <View style={[styles.scroll, styles.scrollContent]} role="main">
           {content}
