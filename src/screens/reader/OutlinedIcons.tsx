@@ -1,11 +1,13 @@
 // The header's outlined glyphs, which the bundled icon font has only filled. Each is laid out on
-// the font's 24-unit grid, with a stroke of 2 units like its outlined glyphs.
+// the font's 24-unit grid, with a stroke of 2 units like its outlined glyphs. They are memoized:
+// a dozen views each, with nothing to change when the header draws a new badge.
+import { memo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 type GlyphProps = { size: number; color: string };
 
 /** A stop square in a circle. */
-export function StopCircleIcon({ size, color }: GlyphProps) {
+export const StopCircleIcon = memo(function StopCircleIcon({ size, color }: GlyphProps) {
   const ring = (size * 20) / 24;
   const stroke = (size * 2) / 24;
   const square = (size * 8) / 24;
@@ -21,10 +23,10 @@ export function StopCircleIcon({ size, color }: GlyphProps) {
       </View>
     </View>
   );
-}
+});
 
 /** A speaker with two sound waves: a hollow cone, a small filled wave and an arc. */
-export function SpeakerIcon({ size, color }: GlyphProps) {
+export const SpeakerIcon = memo(function SpeakerIcon({ size, color }: GlyphProps) {
   const unit = size / 24;
   const at = (style: ViewStyle) => scaled(style, unit);
   return (
@@ -66,7 +68,7 @@ export function SpeakerIcon({ size, color }: GlyphProps) {
       </View>
     </View>
   );
-}
+});
 
 // The three nodes of the share glyph and the radius of their rings.
 const shareNodes = [
@@ -77,7 +79,7 @@ const shareNodes = [
 const nodeRadius = 3;
 
 /** Three hollow nodes joined by two lines. */
-export function ShareIcon({ size, color }: GlyphProps) {
+export const ShareIcon = memo(function ShareIcon({ size, color }: GlyphProps) {
   const unit = size / 24;
   const [top, middle, bottom] = shareNodes;
   return (
@@ -104,7 +106,7 @@ export function ShareIcon({ size, color }: GlyphProps) {
       ))}
     </View>
   );
-}
+});
 
 type Point = readonly [number, number];
 
