@@ -15,8 +15,8 @@ import { useArchivePalette, type ArchivePalette } from './archivePalette';
 import { useDialogKeys } from './useDialogKeys';
 
 const titleId = 'entry-drawer-title';
-// Drawn with the reader, about what a phone's drawer shows as it slides in; the rest of a long
-// archive's rows follow once the reader is idle, so that opening a reader does not wait for them.
+// Drawn as the drawer first opens, about what a phone's drawer shows as it slides in; the rest of a
+// long archive's rows follow once the reader is idle.
 const firstRows = 12;
 
 // Drawn again only when the selection moves or the drawer opens or closes, not when a section opens.
@@ -44,11 +44,15 @@ export const EntryDrawer = memo(function EntryDrawer({
     else rows.current.delete(position);
   }, []);
   useDialogKeys(open ? dialog : null, onClose);
+  // No rows until the drawer first opens: it opens by itself once the reader has been drawn, so the
+  // reader's first frame does not wait for the list.
+  const [listed, setListed] = useState(open);
+  if (open && !listed) setListed(true);
   const [allRows, setAllRows] = useState(archive.entries.length <= firstRows);
   useEffect(() => {
-    if (!allRows) return whenIdle(() => setAllRows(true));
-  }, [allRows]);
-  const shown = allRows ? archive.entries : archive.entries.slice(0, firstRows);
+    if (listed && !allRows) return whenIdle(() => setAllRows(true));
+  }, [listed, allRows]);
+  const shown = !listed ? [] : allRows ? archive.entries : archive.entries.slice(0, firstRows);
 
   // Opening, by itself too, puts focus on the selected row; only a keyboard user is scrolled to it.
   useEffect(() => {

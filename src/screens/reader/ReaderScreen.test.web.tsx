@@ -67,6 +67,24 @@ describe('the reader in the browser', () => {
     expect(row(1).hasAttribute('aria-current')).toBe(false);
   });
 
+  it('draws the entry before the list, whose rows come as the drawer first opens and then stay', () => {
+    mockSpeech = new FakeSpeech();
+    render(
+      <SafeAreaProvider initialMetrics={phone}>
+        <ReaderScreen archive={fixtureArchive(3)} />
+      </SafeAreaProvider>,
+    );
+    const buttons = () =>
+      within(screen.getByRole('dialog', { hidden: true })).getAllByRole('button', { hidden: true }).length;
+    expect(screen.getByRole('heading', { name: 'Entry 1' })).toBeTruthy();
+    expect(buttons()).toBe(1);
+
+    act(() => jest.runOnlyPendingTimers());
+    expect(row(3)).toBeTruthy();
+    closeDrawer();
+    expect(buttons()).toBe(4);
+  });
+
   it('lists every entry of a long archive and gives focus to the selected row, the last one too', () => {
     renderReader(21);
     act(() => jest.runOnlyPendingTimers());
