@@ -1,4 +1,4 @@
-import { loadUndrawnFonts } from './fonts';
+import { loadUndrawnFonts, prepareFonts } from './fonts';
 
 function fakeFaces(faces: { status: FontFaceLoadStatus; load: () => Promise<unknown> }[]) {
   const set = { forEach: (visit: (face: (typeof faces)[number]) => void) => faces.forEach(visit) };
@@ -38,5 +38,56 @@ describe('fetching the faces a page has not drawn', () => {
 
   it('does nothing in a browser without a font set', () => {
     expect(() => loadUndrawnFonts()).not.toThrow();
+  });
+});
+
+describe('setting up the fonts of the page ahead', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    document.body.replaceChildren();
+  });
+
+  it('lays out one hidden line in each font the texts use, hidden pages included, and leaves none', () => {
+    document.body.innerHTML = `
+      <div style="font-family: Oswald; font-weight: 700; font-size: 22px; letter-spacing: 4px">ABOUT</div>
+      <div style="font-family: sans-serif; font-size: 13px">Curated archives</div>
+      <div style="display: none"><div style="font-family: sans-serif; font-size: 13px">Werewolf</div></div>
+      <div style="display: none"><span style="font-family: sans-serif; font-size: 9px; font-style: italic">Subtitle</span></div>
+      <div><div style="font-family: Oswald; font-size: 30px"></div></div>`;
+    const before = document.body.innerHTML;
+    const lines: { font: string; hidden: boolean }[] = [];
+    const append = jest.spyOn(document.body, 'append').mockImplementation(function (
+      this: HTMLElement,
+      ...nodes
+    ) {
+      for (const node of nodes as HTMLElement[])
+        lines.push({
+          font: [
+            node.style.fontStyle,
+            node.style.fontWeight,
+            node.style.fontSize,
+            node.style.fontFamily,
+            node.style.letterSpacing,
+          ]
+            .filter(Boolean)
+            .join(' '),
+          hidden: node.style.visibility === 'hidden' && node.getAttribute('aria-hidden') === 'true',
+        });
+      HTMLElement.prototype.append.apply(this, nodes);
+    });
+
+    prepareFonts();
+    expect(lines).toEqual([]);
+    jest.runAllTimers();
+    append.mockRestore();
+
+    expect(lines.map((line) => line.font)).toEqual([
+      '700 22px Oswald 4px',
+      '13px sans-serif',
+      'italic 9px sans-serif',
+    ]);
+    expect(lines.every((line) => line.hidden)).toBe(true);
+    expect(document.body.innerHTML).toBe(before);
   });
 });

@@ -3,3 +3,6 @@
  * so there is nothing to fetch.
  */
 export function loadUndrawnFonts(): void {}
+
+/** Sets fonts up ahead of the first page that draws them; a native app does so as it draws. */
+export function prepareFonts(): void {}

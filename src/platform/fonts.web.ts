@@ -1,3 +1,5 @@
+import { whenIdle, type IdleTime } from './idle';
+
 /**
  * Fetches the app's font faces that the page has not drawn yet. Each page preloads only the faces
  * it draws, so another page's faces would otherwise be fetched by that page once it is opened in
@@ -7,4 +9,47 @@ export function loadUndrawnFonts(): void {
   document.fonts?.forEach((face) => {
     if (face.status === 'unloaded') face.load().catch(() => {});
   });
+}
+
+/** A font as the browser sets one up: what it needs to find, size and space the glyphs. */
+type Font = Pick<
+  CSSStyleDeclaration,
+  'fontFamily' | 'fontSize' | 'fontWeight' | 'fontStyle' | 'letterSpacing'
+>;
+
+/**
+ * Sets up every font the page's texts are set in, hidden pages' too, so that a page drawn for the
+ * first time does not wait while the browser does: that can take a millisecond or more a font,
+ * most for the system typeface's list of families, and a page has a dozen. The fonts are read from
+ * the page at once; then one hidden line in each is laid out, a few in each idle moment.
+ */
+export function prepareFonts(): void {
+  const fonts = fontsOf(document.body);
+  let next = 0;
+  const step = (idle: IdleTime) => {
+    do {
+      const line = document.createElement('div');
+      line.setAttribute('aria-hidden', 'true');
+      line.style.cssText = 'position:absolute;top:0;left:-10000px;visibility:hidden';
+      Object.assign(line.style, fonts[next++]);
+      line.textContent = 'Ag';
+      document.body.append(line);
+      void line.offsetHeight;
+      line.remove();
+    } while (next < fonts.length && idle.timeRemaining() > 2);
+    if (next < fonts.length) whenIdle(step);
+  };
+  if (fonts.length) whenIdle(step);
+}
+
+/** Every font the texts under `root` are set in, each once. */
+function fontsOf(root: Element): Font[] {
+  const fonts = new Map<string, Font>();
+  for (const element of root.querySelectorAll('*')) {
+    if (element.firstChild?.nodeType !== Node.TEXT_NODE) continue;
+    const { fontFamily, fontSize, fontWeight, fontStyle, letterSpacing } = getComputedStyle(element);
+    const font = { fontFamily, fontSize, fontWeight, fontStyle, letterSpacing };
+    fonts.set(Object.values(font).join('|'), font);
+  }
+  return [...fonts.values()];
 }

@@ -3,6 +3,7 @@ import { Activity, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { archives } from '@/data';
+import { prepareFonts } from '@/platform/fonts';
 import { whenIdle } from '@/platform/idle';
 import { useMoreContrast } from '@/theme/contrast';
 
@@ -16,10 +17,10 @@ const inputs = ['pointerdown', 'click', 'keydown'] as const;
 
 /**
  * Renders a reader once, hidden, while the home screen is idle, so the first real one finds its
- * code compiled and its styles in place, every archive's colours included. Hidden content is not
- * drawn and is out of the accessibility tree. It is dropped again, and never started, once the
- * person does anything or another page has been on screen, so no second reader is ever on the page
- * beside the one they open.
+ * code compiled and its styles in place, every archive's colours included, and the fonts of its
+ * texts and About's set up. Hidden content is not drawn and is out of the accessibility tree. It
+ * is dropped again, and never started, once the person does anything or another page has been on
+ * screen, so no second reader is ever on the page beside the one they open.
  */
 export function ReaderWarmUp() {
   const [phase, setPhase] = useState<'waiting' | 'warming' | 'done'>('waiting');
@@ -43,10 +44,18 @@ export function ReaderWarmUp() {
       const cancelStyles = whenIdle(() => {
         for (const archive of archives) prepareReaderStyles(archivePalette(archive, moreContrast));
       });
-      const timer = setTimeout(drop, keptMs);
+      // The fonts last, read from the hidden reader as well as from the pages on show.
+      let cancelFonts = () => {};
+      const timer = setTimeout(() => {
+        cancelFonts = whenIdle(() => {
+          prepareFonts();
+          drop();
+        });
+      }, keptMs);
       return () => {
         cancelStyles();
         clearTimeout(timer);
+        cancelFonts();
         stopListening();
       };
     }
