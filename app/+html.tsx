@@ -93,8 +93,8 @@ export default function Root({ children }: PropsWithChildren) {
               ' :focus-visible { outline: 2px solid #e8e6f0 !important; outline-offset: 2px; }' +
               // Icon glyphs are drawn from their data attribute (src/components/Icon.web.tsx).
               ' [data-glyph]::before { content: attr(data-glyph); }' +
-              // Nothing opens the reader's drawer before the scripts run, so until then its rows are
-              // not laid out: the pre-rendered reader is drawn sooner (src/platform/pageLive.web.ts).
+              // Nothing opens the reader's drawer before the scripts run, so until then it is not
+              // laid out: the pre-rendered reader is drawn sooner (src/platform/pageLive.web.ts).
               ' html:not([data-live]) #entry-drawer { content-visibility: hidden; }',
           }}
         />
