@@ -12,7 +12,7 @@ const fallbackSliceMs = 10;
  */
 export function whenIdle(work: (idle: IdleTime) => void): () => void {
   if (globalThis.requestIdleCallback) {
-    const handle = globalThis.requestIdleCallback((deadline) => work(deadline));
+    const handle = globalThis.requestIdleCallback(work);
     return () => globalThis.cancelIdleCallback(handle);
   }
   const timer = setTimeout(() => {

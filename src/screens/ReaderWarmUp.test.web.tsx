@@ -35,7 +35,7 @@ describe('the reader warm-up on home', () => {
       </SafeAreaProvider>,
     );
     act(() => jest.runOnlyPendingTimers()); // idle: the hidden reader is built
-    act(() => jest.runOnlyPendingTimers()); // the colours, and the hidden reader dropped
+    act(() => jest.runOnlyPendingTimers()); // the colours, in an idle moment of their own
     home.unmount();
 
     const before = styleRules();

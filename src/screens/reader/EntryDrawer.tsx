@@ -46,13 +46,12 @@ export const EntryDrawer = memo(function EntryDrawer({
   useDialogKeys(open ? dialog : null, onClose);
   // No rows until the drawer first opens: it opens by itself once the reader has been drawn, so the
   // reader's first frame does not wait for the list.
-  const [listed, setListed] = useState(open);
-  if (open && !listed) setListed(true);
-  const [allRows, setAllRows] = useState(archive.entries.length <= firstRows);
+  const [rowCount, setRowCount] = useState(open ? firstRows : 0);
+  if (open && rowCount === 0) setRowCount(firstRows);
+  const entryCount = archive.entries.length;
   useEffect(() => {
-    if (listed && !allRows) return whenIdle(() => setAllRows(true));
-  }, [listed, allRows]);
-  const shown = !listed ? [] : allRows ? archive.entries : archive.entries.slice(0, firstRows);
+    if (rowCount > 0 && rowCount < entryCount) return whenIdle(() => setRowCount(entryCount));
+  }, [rowCount, entryCount]);
 
   // Opening, by itself too, puts focus on the selected row; only a keyboard user is scrolled to it.
   useEffect(() => {
@@ -99,7 +98,7 @@ export const EntryDrawer = memo(function EntryDrawer({
         </View>
       </View>
       <ScrollView contentContainerStyle={styles.list}>
-        {shown.map((entry, position) => (
+        {archive.entries.slice(0, rowCount).map((entry, position) => (
           <DrawerRow
             key={entry.title}
             palette={palette}

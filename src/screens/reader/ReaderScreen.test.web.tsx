@@ -19,13 +19,18 @@ const phone = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-function renderReader(entries = 3) {
+/** The reader as it is first drawn, before the drawer opens by itself. */
+function mountReader(entries = 3) {
   mockSpeech = new FakeSpeech();
   render(
     <SafeAreaProvider initialMetrics={phone}>
       <ReaderScreen archive={fixtureArchive(entries)} />
     </SafeAreaProvider>,
   );
+}
+
+function renderReader(entries = 3) {
+  mountReader(entries);
   act(() => jest.runOnlyPendingTimers());
 }
 
@@ -68,12 +73,7 @@ describe('the reader in the browser', () => {
   });
 
   it('draws the entry before the list, whose rows come as the drawer first opens and then stay', () => {
-    mockSpeech = new FakeSpeech();
-    render(
-      <SafeAreaProvider initialMetrics={phone}>
-        <ReaderScreen archive={fixtureArchive(3)} />
-      </SafeAreaProvider>,
-    );
+    mountReader();
     const buttons = () =>
       within(screen.getByRole('dialog', { hidden: true })).getAllByRole('button', { hidden: true }).length;
     expect(screen.getByRole('heading', { name: 'Entry 1' })).toBeTruthy();
