@@ -24,6 +24,7 @@ export const EntryDrawer = memo(function EntryDrawer({
   archive,
   selected,
   open,
+  reachable,
   onSelect,
   onClose,
   onLeave,
@@ -31,6 +32,8 @@ export const EntryDrawer = memo(function EntryDrawer({
   archive: ArchiveConfig;
   selected: number;
   open: boolean;
+  /** Whether the drawer, not the page, holds focus: it follows `open` a frame late. */
+  reachable: boolean;
   onSelect: (position: number) => void;
   onClose: () => void;
   onLeave: () => void;
@@ -43,7 +46,7 @@ export const EntryDrawer = memo(function EntryDrawer({
     if (row) rows.current.set(position, row);
     else rows.current.delete(position);
   }, []);
-  useDialogKeys(open ? dialog : null, onClose);
+  useDialogKeys(open && reachable ? dialog : null, onClose);
   // No rows until the drawer first opens: it opens by itself once the reader has been drawn, so the
   // reader's first frame does not wait for the list.
   const [rowCount, setRowCount] = useState(open ? firstRows : 0);
@@ -53,12 +56,13 @@ export const EntryDrawer = memo(function EntryDrawer({
     if (rowCount > 0 && rowCount < entryCount) return whenIdle(() => setRowCount(entryCount));
   }, [rowCount, entryCount]);
 
-  // Opening, by itself too, puts focus on the selected row; only a keyboard user is scrolled to it.
+  // Opening, by itself too, puts focus on the selected row once the drawer can take it; only a
+  // keyboard user is scrolled to it. A row picked closes the drawer, which then keeps focus no more.
   useEffect(() => {
-    if (!open) return;
+    if (!open || !reachable) return;
     const frame = requestAnimationFrame(() => moveFocus(rows.current.get(selected) ?? null));
     return () => cancelAnimationFrame(frame);
-  }, [open, selected]);
+  }, [open, reachable, selected]);
 
   // Two back steps in one tap: the drawer closes, then the reader is left.
   const backToArchives = () => {
@@ -76,7 +80,7 @@ export const EntryDrawer = memo(function EntryDrawer({
       aria-modal
       aria-labelledby={titleId}
       accessibilityViewIsModal={open}
-      {...hiddenProps(!open)}
+      {...hiddenProps(!reachable)}
     >
       <Tappable
         onPress={backToArchives}

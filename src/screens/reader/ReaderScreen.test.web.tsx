@@ -29,14 +29,24 @@ function mountReader(entries = 3) {
   );
 }
 
+/**
+ * Lets a few frames go by: the drawer opens a frame after the reader is drawn, and focus and
+ * assistive technology follow the drawer a frame after that. Each step ends an act, so the effects
+ * a step's updates schedule run before the next.
+ */
+function settle() {
+  for (let step = 0; step < 4; step++) act(() => jest.runOnlyPendingTimers());
+}
+
 function renderReader(entries = 3) {
   mountReader(entries);
-  act(() => jest.runOnlyPendingTimers());
+  settle();
 }
 
 /** Picks the first entry, which closes the drawer the reader opened by itself. */
 function closeDrawer() {
   fireEvent.click(row(1));
+  settle();
 }
 
 // A row is named by its visible number, title and subtitle, which jsdom joins with no layout.
@@ -61,13 +71,14 @@ describe('the reader in the browser', () => {
     expect(row(2).hasAttribute('aria-current')).toBe(false);
 
     fireEvent.click(row(3));
+    settle();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByTestId('index-badge').textContent).toBe('3/3');
     expect(screen.getByRole('heading', { name: 'Entry 3' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Read aloud' })).toBeTruthy();
 
     fireEvent.click(screen.getByRole('button', { name: 'Open entry list' }));
-    act(() => jest.runOnlyPendingTimers());
+    settle();
     expect(row(3).getAttribute('aria-current')).toBe('true');
     expect(row(1).hasAttribute('aria-current')).toBe(false);
   });
@@ -79,7 +90,7 @@ describe('the reader in the browser', () => {
     expect(screen.getByRole('heading', { name: 'Entry 1' })).toBeTruthy();
     expect(buttons()).toBe(1);
 
-    act(() => jest.runOnlyPendingTimers());
+    settle();
     expect(row(3)).toBeTruthy();
     closeDrawer();
     expect(buttons()).toBe(4);
@@ -87,13 +98,13 @@ describe('the reader in the browser', () => {
 
   it('lists every entry of a long archive and gives focus to the selected row, the last one too', () => {
     renderReader(21);
-    act(() => jest.runOnlyPendingTimers());
     expect(document.activeElement).toBe(row(1));
     expect(row(21)).toBeTruthy();
 
     fireEvent.click(row(21));
+    settle();
     fireEvent.click(screen.getByRole('button', { name: 'Open entry list' }));
-    act(() => jest.runOnlyPendingTimers());
+    settle();
     expect(document.activeElement).toBe(row(21));
   });
 

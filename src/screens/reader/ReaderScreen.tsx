@@ -15,6 +15,7 @@ import { useArchivePalette, type ArchivePalette } from './archivePalette';
 import { drawerColors, EntryDrawer } from './EntryDrawer';
 import { entryColorsFor, EntryView } from './EntryView';
 import { headerColors, ReaderHeader } from './ReaderHeader';
+import { useAfterFrame } from './useAfterFrame';
 import { useBackClosesDrawer } from './useBackClosesDrawer';
 import { useEdgeSwipe } from './useEdgeSwipe';
 import { useReader } from './useReader';
@@ -28,7 +29,16 @@ export function ReaderScreen({ archive }: { archive: ArchiveConfig }) {
   const { snapshot, actions } = useReader(archive, show);
   const insets = useSafeAreaInsets();
   const leave = useBackClosesDrawer(snapshot.drawerOpen, actions.openDrawer, actions.closeDrawer, goBack);
-  const { titleRef, pullTabRef, openFromTab } = useReaderFocus(archive, snapshot, actions.openDrawer);
+  // Which of the page and the drawer holds focus and speaks to assistive technology follows the
+  // drawer once the frame that shows it opening or closing is drawn: taking `inert` off the page
+  // restyles all of it, and a new entry need not wait for that to be seen.
+  const drawerReachable = useAfterFrame(snapshot.drawerOpen);
+  const { titleRef, pullTabRef, openFromTab } = useReaderFocus(
+    archive,
+    snapshot,
+    drawerReachable,
+    actions.openDrawer,
+  );
   useEdgeSwipe(snapshot.drawerOpen, actions.openDrawer, actions.closeDrawer);
 
   return (
@@ -42,13 +52,14 @@ export function ReaderScreen({ archive }: { archive: ArchiveConfig }) {
           archive={archive}
           selected={snapshot.index}
           open={snapshot.drawerOpen}
+          reachable={drawerReachable}
           onSelect={actions.selectEntry}
           onClose={actions.closeDrawer}
           onLeave={leave}
         />
       )}
     >
-      <View style={styles.page} role="main" testID="reader-main" {...hiddenProps(snapshot.drawerOpen)}>
+      <View style={styles.page} role="main" testID="reader-main" {...hiddenProps(drawerReachable)}>
         <SafeAreaView style={[styles.page, colors.page]}>
           <ReaderHeader
             archive={archive}
