@@ -2,6 +2,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, type RefObject } from 'react';
 
 import { moveFocus } from '@/platform/accessibility';
+import { afterNextFrame } from '@/platform/frames';
 
 let pagesShown = 0;
 
@@ -17,8 +18,9 @@ export function FocusOnArrival({ target }: { target: RefObject<object | null> })
   useFocusEffect(
     useCallback(() => {
       if (pagesShown++ === 0) return;
-      const frame = requestAnimationFrame(() => moveFocus(target.current));
-      return () => cancelAnimationFrame(frame);
+      // In the task after the frame that shows the page: the focus change, and what it sets off,
+      // need not hold that frame back.
+      return afterNextFrame(() => moveFocus(target.current));
     }, [target]),
   );
   return null;

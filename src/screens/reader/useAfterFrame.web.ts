@@ -2,19 +2,12 @@
 // frame that shows a change does not also carry the work that follows from it.
 import { useEffect, useState } from 'react';
 
+import { afterNextFrame } from '@/platform/frames';
+
 export function useAfterFrame<T>(value: T): T {
   const [settled, setSettled] = useState(value);
   useEffect(() => {
-    if (Object.is(settled, value)) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // An animation frame callback runs just before the frame is drawn; a task it queues, just after.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setSettled(value), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    if (!Object.is(settled, value)) return afterNextFrame(() => setSettled(value));
   }, [value, settled]);
   return settled;
 }
