@@ -57,7 +57,8 @@ export const EntryDrawer = memo(function EntryDrawer({
   }, [rowCount, entryCount]);
 
   // Opening, by itself too, puts focus on the selected row once the drawer can take it; only a
-  // keyboard user is scrolled to it. A row picked closes the drawer, which then keeps focus no more.
+  // keyboard user is scrolled to it. Picking a row closes the drawer at once, and in the frame it
+  // stays reachable it does not take focus back for the new row.
   useEffect(() => {
     if (!open || !reachable) return;
     const frame = requestAnimationFrame(() => moveFocus(rows.current.get(selected) ?? null));
