@@ -23,7 +23,6 @@ import { animateScroll, bringIntoViewTarget } from './bringIntoView';
 export const EntryView = memo(function EntryView({
   archive,
   index,
-  selection,
   openSections,
   onSelectEntry,
   onToggleSection,
@@ -31,8 +30,6 @@ export const EntryView = memo(function EntryView({
 }: {
   archive: ArchiveConfig;
   index: number;
-  /** Changes with every selection, even of the same entry, so its sections start afresh. */
-  selection: number;
   openSections: ReadonlySet<number>;
   onSelectEntry: (position: number) => void;
   /** Returns true when the section was opened. */
@@ -110,7 +107,9 @@ export const EntryView = memo(function EntryView({
         <EntryText entry={entry} colors={colors} titleRef={titleRef} />
         {entry.sections.map((section, position) => (
           <SectionBox
-            key={`${selection}:${position}`}
+            // By position: a new entry's sections take over the boxes on screen, drawn again with
+            // its texts rather than built afresh.
+            key={position}
             section={section}
             position={position}
             open={openSections.has(position)}

@@ -95,13 +95,23 @@ describe('the reader', () => {
     expect(screen.getByText('Step B1')).toBeTruthy();
   });
 
-  it('gives the sections of a newly selected entry fresh boxes, and keeps them between rebuilds', () => {
+  it("draws a newly selected entry's sections closed with its own texts, also when it is chosen again", () => {
     renderReader();
     const first = screen.getByRole('button', { name: 'Signs 1' });
     fireEvent.press(screen.getByRole('button', { name: 'Escape 1' }));
+    // A rebuild keeps the boxes, so an opened one can be found on screen after the frame.
     expect(screen.getByRole('button', { name: 'Signs 1' })).toBe(first);
-    choose('Entry 1');
-    expect(screen.getByRole('button', { name: 'Signs 1' })).not.toBe(first);
+    fireEvent.press(first);
+    choose('Entry 2');
+    expect(screen.queryByRole('button', { name: 'Signs 1' })).toBeNull();
+    expect(screen.queryByText(/^(Sign|Step) [AB]1$/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Signs 2' })).toBeCollapsed();
+    expect(screen.getByRole('button', { name: 'Escape 2' })).toBeCollapsed();
+    fireEvent.press(screen.getByRole('button', { name: 'Escape 2' }));
+    expect(screen.getByText('Step A2')).toBeTruthy();
+    choose('Entry 2');
+    expect(screen.getByRole('button', { name: 'Escape 2' })).toBeCollapsed();
+    expect(screen.queryByText('Step A2')).toBeNull();
   });
 
   it('leaves out an empty section subtitle', () => {

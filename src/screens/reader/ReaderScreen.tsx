@@ -72,7 +72,6 @@ export function ReaderScreen({ archive }: { archive: ArchiveConfig }) {
           <EntryView
             archive={archive}
             index={snapshot.index}
-            selection={snapshot.selection}
             openSections={snapshot.openSections}
             onSelectEntry={actions.selectEntry}
             onToggleSection={actions.toggleSection}
