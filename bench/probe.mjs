@@ -7,8 +7,10 @@
  * frame that shows the result of a tap.
  */
 export function probe() {
+  // `visibility` too: a page is held hidden until its fonts are in, and nothing on it is seen then.
   /** @param {Element | null | undefined} el */
-  const visible = (el) => !!el && el.checkVisibility() && el.getBoundingClientRect().height > 0;
+  const visible = (el) =>
+    !!el && el.checkVisibility({ visibilityProperty: true }) && el.getBoundingClientRect().height > 0;
   /** @type {BenchProbe} */
   const bench = {
     shifts: [],

@@ -107,6 +107,7 @@ if [ -z "$(browser_path)" ]; then
   echo "$missing_browser"
 fi
 node_suite e2e "browser tests" e2e/
+node_suite bench "benchmark tests" bench/
 
 step android-bundle npm run build:android
 if has_script build:ios; then step ios-bundle npm run build:ios; fi
