@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { iconRegistry, type IconGlyph } from './iconRegistry';
 
 export type { IconGlyph } from './iconRegistry';
 
-/** A glyph of the icon font. */
-export function Icon({
+/** A glyph of the icon font; its props are plain values, so a screen drawn again leaves it be. */
+export const Icon = memo(function Icon({
   glyph,
   size,
   color,
@@ -28,4 +29,4 @@ export function Icon({
       aria-hidden
     />
   );
-}
+});

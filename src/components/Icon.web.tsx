@@ -1,5 +1,6 @@
 // Web sibling of Icon.tsx: the glyph is drawn by CSS (app/+html.tsx) from a data attribute, so it is
 // no text of the page: a link's visible text is its words alone, as its accessible name is.
+import { memo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet, Text } from 'react-native';
 
@@ -25,8 +26,8 @@ function glyphStyle(size: number, color: string): TextStyle {
   return style;
 }
 
-/** A glyph of the icon font. */
-export function Icon({
+/** A glyph of the icon font; its props are plain values, so a screen drawn again leaves it be. */
+export const Icon = memo(function Icon({
   glyph,
   size,
   color,
@@ -41,4 +42,4 @@ export function Icon({
   return (
     <Text selectable={false} style={[glyphStyle(size, color), style, styles.face]} aria-hidden {...data} />
   );
-}
+});
