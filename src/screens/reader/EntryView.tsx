@@ -126,6 +126,10 @@ export const EntryView = memo(function EntryView({
 
 type EntryColors = ReturnType<typeof entryColors>;
 
+// Labels and headings that often read the same in the next entry (a fact's name, a section's
+// title): given the same text and style, they are not drawn again.
+const SteadyText = memo(Text);
+
 // The entry's own text: drawn again for a new entry, not when one of its sections opens or closes.
 const EntryText = memo(function EntryText({
   entry,
@@ -194,8 +198,8 @@ function Facts({ entry, colors }: { entry: ArchiveEntry; colors: EntryColors }) 
     <View style={[styles.factsBox, colors.factsBox]}>
       {[...entry.meta].map(([key, value]) => (
         <View key={key} style={styles.fact}>
-          <Text style={colors.factLabel}>{`${key.toUpperCase()}: `}</Text>
-          <Text style={[styles.factValue, colors.factValue]}>{value}</Text>
+          <SteadyText style={colors.factLabel}>{`${key.toUpperCase()}: `}</SteadyText>
+          <SteadyText style={colors.factValue}>{value}</SteadyText>
         </View>
       ))}
     </View>
@@ -234,8 +238,12 @@ const SectionBox = memo(function SectionBox({
           aria-controls={open ? itemsId : undefined}
         >
           <View style={styles.sectionHeading}>
-            <Text style={open ? colors.sectionTitleOpen : colors.sectionTitle}>{section.title}</Text>
-            {section.subtitle !== '' && <Text style={colors.sectionSubtitle}>{section.subtitle}</Text>}
+            <SteadyText style={open ? colors.sectionTitleOpen : colors.sectionTitle}>
+              {section.title}
+            </SteadyText>
+            {section.subtitle !== '' && (
+              <SteadyText style={colors.sectionSubtitle}>{section.subtitle}</SteadyText>
+            )}
           </View>
           <Icon glyph={open ? 'keyboard_arrow_up' : 'keyboard_arrow_down'} size={22} color={colors.chevron} />
         </Tappable>
@@ -312,7 +320,7 @@ function entryColors({
     summary: { fontSize: 13, fontWeight: '600' as const, color: textPrimaryAt[90], marginTop: 10 },
     factsBox: { backgroundColor: card, borderColor: accentAt[8] },
     factLabel: { fontSize: 10, fontWeight: '700' as const, letterSpacing: 1, color: accentAt[50] },
-    factValue: { fontSize: 10, color: textSecondary },
+    factValue: { flex: 1, fontSize: 10, color: textSecondary },
     bodyBox: { backgroundColor: card, borderColor: accentAt[10] },
     body: { fontSize: 13, lineHeight: 13 * 1.65, color: textPrimaryAt[85] },
     sectionOpen: { backgroundColor: surface, borderColor: accentAt[30] },
@@ -356,9 +364,6 @@ const styles = StyleSheet.create({
   fact: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-  },
-  factValue: {
-    flex: 1,
   },
   bodyBox: {
     borderWidth: 1,
