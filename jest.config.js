@@ -1,11 +1,19 @@
 const sourceRoots = ['<rootDir>/src', '<rootDir>/app'];
+// The wallet check's library ships as ES modules only; jest runs CommonJS, so it compiles them.
+const esmOnly = ['bitcoin-address-validation', 'base58-js'];
 
 function project(preset, overrides = {}) {
+  const [dependencies, ...ignored] = require(`${preset}/jest-preset`).transformIgnorePatterns;
   return {
     preset,
     roots: sourceRoots,
     setupFiles: ['<rootDir>/jest.setup.tsx'],
-    moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+    transformIgnorePatterns: [dependencies.replace('(?!(', `(?!(${esmOnly.join('|')}|`), ...ignored],
+    moduleNameMapper: {
+      '^@/(.*)$': '<rootDir>/src/$1',
+      // Its package offers an "import" entry alone, which jest's resolver does not take.
+      '^base58-js$': '<rootDir>/node_modules/base58-js/index.js',
+    },
     ...overrides,
   };
 }

@@ -20,6 +20,14 @@ export interface AppIdentifiers {
   iosBundleId: string;
 }
 
+/** On/off switches of the build. */
+export interface BuildOptions {
+  /** About's "SUPPORT THE …" heading, donation row and wallet card; off for stores that refuse them. */
+  supportSection: boolean;
+  /** The router's developer page listing every route. */
+  sitemap: boolean;
+}
+
 export const defaultBuildSettings: Readonly<BuildSettings>;
 export const defaultAppIdentifiers: Readonly<AppIdentifiers>;
 export class BuildSettingsError extends Error {
@@ -27,8 +35,15 @@ export class BuildSettingsError extends Error {
   /** One line per refused variable, each naming it. */
   readonly problems: string[];
 }
-export function buildSettingsFromEnv(env: Record<string, string | undefined>): BuildSettings;
-export function appSettingsFromEnv(env: Record<string, string | undefined>): {
+export function buildSettingsFromEnv(env: Record<string, unknown>): BuildSettings;
+export function appSettingsFromEnv(
+  env: Record<string, unknown>,
+  context?: {
+    /** The bundle of a native release build, which the Gradle or Xcode build asks for. */
+    nativeRelease?: boolean;
+  },
+): {
   buildSettings: BuildSettings;
   identifiers: AppIdentifiers;
+  options: BuildOptions;
 };

@@ -1,4 +1,6 @@
 // @ts-check
+const { Network, validate: isBitcoinAddress } = require('bitcoin-address-validation');
+
 // Values that belong to whoever ships the app. app.config.ts reads overrides from the environment,
 // checks them here and hands them to the bundle through the Expo config. Plain CommonJS, because the
 // Expo config loader cannot import TypeScript; types are in settings.d.ts.
@@ -48,7 +50,59 @@ const identifierRules = {
   iosBundleId: { name: 'QUILLWARD_IOS_BUNDLE_ID', kind: 'iosBundleId' },
 };
 
+/** @typedef {import('./settings').BuildOptions} BuildOptions */
+
+/** @type {Record<keyof BuildOptions, { name: string; fallback: boolean }>} */
+const optionRules = {
+  supportSection: { name: 'QUILLWARD_SUPPORT_SECTION', fallback: true },
+  // The router's page listing every route is a developer aid; a release has no use for it.
+  sitemap: { name: 'QUILLWARD_SITEMAP', fallback: false },
+};
+const releaseSwitch = 'QUILLWARD_RELEASE';
+/** @type {Record<string, boolean>} */
+const switchWords = { on: true, off: false, true: true, false: false, 1: true, 0: false };
+
+// The defaults that only stand in until the maker gives their own: a release must not ship them.
+// The donation account and the wallet matter only where the support section is shown.
+/** @type {{ name: string; value: string; shown: (options: BuildOptions) => boolean }[]} */
+const placeholders = [
+  { name: 'QUILLWARD_MAKER_DOMAIN', value: defaultBuildSettings.makerDomain, shown: () => true },
+  { name: 'QUILLWARD_SITE_HOST', value: defaultBuildSettings.siteHost, shown: () => true },
+  {
+    name: 'QUILLWARD_DONATION_ACCOUNT',
+    value: defaultBuildSettings.donationAccount,
+    shown: (options) => options.supportSection,
+  },
+  {
+    name: 'QUILLWARD_WALLET_ADDRESS',
+    value: defaultBuildSettings.walletAddress,
+    shown: (options) => options.supportSection,
+  },
+  { name: 'QUILLWARD_ANDROID_PACKAGE', value: defaultAppIdentifiers.androidPackage, shown: () => true },
+  { name: 'QUILLWARD_IOS_BUNDLE_ID', value: defaultAppIdentifiers.iosBundleId, shown: () => true },
+];
+
 const maxTextLength = 200;
+// Enough for any language's letters (Vietnamese stacks two, Tibetan a few); a long run of marks
+// piles up above and below its letter and runs off the card it is drawn on.
+const maxMarksOnALetter = 4;
+// Names that a device answers itself or asks only its own network about, never the maker's site:
+// "admin.localhost" opens the device, ".local" goes to whoever on the Wi-Fi answers to it.
+const localNames = [
+  'localhost',
+  'local',
+  'localdomain',
+  'internal',
+  'intranet',
+  'lan',
+  'home',
+  'corp',
+  'private',
+  'home.arpa',
+  'arpa',
+  'onion',
+  'alt',
+];
 // The Android package is also the namespace of the generated Java and Kotlin code, where a keyword
 // cannot be a segment.
 const codeKeywords = new Set(
@@ -62,17 +116,22 @@ const codeKeywords = new Set(
 );
 // Characters a reader cannot see or that change how the text around them is drawn: controls
 // (tabs, line breaks, U+0085), formatting and direction marks (U+200B, U+202E, U+2066...), the
-// line and paragraph separators, and lone surrogates.
-const hiddenCharacter = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}\p{Cs}]/u;
+// line and paragraph separators, lone surrogates; the characters that draw nothing though they are
+// letters or marks (the Hangul fillers U+3164, U+115F, U+1160, U+FFA0, the combining grapheme
+// joiner U+034F, variation selectors), the blank braille pattern U+2800; and code points with no
+// character yet or for private use, which each font draws its own way, or as a box.
+const hiddenCharacter = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}\p{Cs}\p{Cn}\p{Co}\p{Default_Ignorable_Code_Point}\u2800]/u;
+const markRun = /\p{M}+/gu;
 const hostLabel = /^[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?$/i;
 const accountPattern = /^[A-Za-z0-9][A-Za-z0-9._-]{0,63}$/;
-const walletPattern = /^[A-Za-z0-9-]{10,120}$/;
 
 /**
  * The value as it can be printed in one line, hidden characters spelled out.
- * @param {string} value
+ * @param {unknown} value
+ * @returns {string}
  */
 function quoted(value) {
+  if (typeof value !== 'string') return printed(value);
   const shown = [...value]
     .map((character) =>
       hiddenCharacter.test(character)
@@ -81,6 +140,21 @@ function quoted(value) {
     )
     .join('');
   return `"${shown.length > 80 ? `${shown.slice(0, 80)}…` : shown}"`;
+}
+
+/**
+ * A value that is not text, as it can be printed in one line.
+ * @param {unknown} value
+ * @returns {string}
+ */
+function printed(value) {
+  let text;
+  try {
+    text = typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value);
+  } catch {
+    text = Object.prototype.toString.call(value);
+  }
+  return quoted(text ?? String(value)).slice(1, -1);
 }
 
 /**
@@ -98,6 +172,9 @@ function hostProblem(value) {
     if (labels.some((label) => label.slice(2, 4) === '--')) {
       return 'holds an encoded ("xn--") label; only plain ASCII host names are allowed';
     }
+    const lower = value.toLowerCase();
+    const local = localNames.find((name) => lower.endsWith(`.${name}`));
+    if (local) return `ends in ".${local}", a name only this device or its local network answers to`;
     return null;
   }
   if (/^[0-9.]+$/.test(value) || value.includes(':')) return 'is an IP address, not a host name';
@@ -139,15 +216,20 @@ function iosBundleIdProblem(value) {
 /**
  * Why a value the user set is refused, or null.
  * @param {SettingKind} kind
- * @param {string} value
+ * @param {unknown} value
  * @returns {string | null}
  */
 function valueProblem(kind, value) {
+  if (typeof value !== 'string') return `is not text but ${value === null ? 'null' : `a ${typeof value}`}`;
   if (value.trim() === '') return 'is empty; leave it unset to use the default';
   const hidden = [...value].find((character) => hiddenCharacter.test(character));
   if (hidden !== undefined) {
     const code = hidden.codePointAt(0)?.toString(16).toUpperCase().padStart(4, '0');
     return `holds the invisible or control character U+${code}; only one line of visible text and spaces is allowed`;
+  }
+  const marks = Math.max(0, ...[...value.matchAll(markRun)].map(([run]) => [...run].length));
+  if (marks > maxMarksOnALetter) {
+    return `holds a letter with ${marks} combining marks; at most ${maxMarksOnALetter} may sit on one letter`;
   }
   switch (kind) {
     case 'host': {
@@ -162,7 +244,9 @@ function valueProblem(kind, value) {
         ? null
         : 'may hold only 1 to 64 letters, digits, ".", "_" and "-", starting with a letter or digit';
     case 'wallet':
-      return walletPattern.test(value) ? null : 'must be 10 to 120 letters, digits and "-"';
+      return isBitcoinAddress(value, Network.mainnet)
+        ? null
+        : 'is not a Bitcoin address: give a mainnet address, a Base58Check one (starting 1 or 3) or a Bech32 or Bech32m one (starting bc1), with its checksum intact';
     case 'androidPackage':
       return androidPackageProblem(value);
     case 'iosBundleId':
@@ -192,7 +276,7 @@ class BuildSettingsError extends Error {
  * @template {object} T
  * @param {Readonly<T>} defaults
  * @param {Record<keyof T, { name: string; kind: SettingKind }>} rules
- * @param {Record<string, string | undefined>} env
+ * @param {Record<string, unknown>} env
  * @returns {{ values: T; problems: string[] }}
  */
 function fromEnv(defaults, rules, env) {
@@ -203,27 +287,65 @@ function fromEnv(defaults, rules, env) {
     if (value === undefined) continue;
     const problem = valueProblem(kind, value);
     if (problem) problems.push(`${name}=${quoted(value)} ${problem}.`);
-    else /** @type {Record<string, string>} */ (values)[key] = value;
+    else /** @type {Record<string, unknown>} */ (values)[key] = value;
   }
   return { values, problems };
 }
 
 /**
+ * Why the display text of the donation page is refused, or null: it must name the page the row
+ * opens, so a reader who reads it before tapping is not sent to someone else's.
+ * @param {string} display
+ * @param {string} account
+ */
+function donationDisplayProblem(display, account) {
+  const shown = /^(?:https:\/\/)?(?:www\.)?paypal\.me\/(.*)$/i.exec(display)?.[1];
+  if (shown !== undefined && shown.toLowerCase() === account.toLowerCase()) return null;
+  return `names another donation page than the one the row opens: show it as paypal.me/${account}, or leave it unset`;
+}
+
+/**
  * The settings the app shows, and the values derived from them.
- * @param {Record<string, string | undefined>} env
+ * @param {Record<string, unknown>} env
  */
 function readBuildSettings(env) {
   const { values: settings, problems } = fromEnv(defaultBuildSettings, settingRules, env);
   if (env[settingRules.siteHost.name] === undefined) settings.siteHost = settings.makerDomain;
-  if (env[settingRules.donationDisplay.name] === undefined) {
+  const displayName = settingRules.donationDisplay.name;
+  const accountName = settingRules.donationAccount.name;
+  const blamed = (/** @type {string} */ name) => problems.some((line) => line.startsWith(`${name}=`));
+  if (env[displayName] === undefined) {
     settings.donationDisplay = `paypal.me/${settings.donationAccount}`;
+  } else if (!blamed(displayName) && !blamed(accountName)) {
+    const problem = donationDisplayProblem(settings.donationDisplay, settings.donationAccount);
+    if (problem) problems.push(`${displayName}=${quoted(settings.donationDisplay)} ${problem}.`);
   }
   return { settings, problems };
 }
 
 /**
+ * The on/off switches of the build, and a line for each one that is neither.
+ * @param {Record<string, unknown>} env
+ * @param {string} name
+ * @param {boolean} fallback
+ * @param {string[]} problems
+ */
+function switchFromEnv(env, name, fallback, problems) {
+  const value = env[name];
+  if (value === undefined) return fallback;
+  const on = typeof value === 'string' ? switchWords[value.trim().toLowerCase()] : undefined;
+  if (on !== undefined) return on;
+  const what =
+    typeof value === 'string' ? '' : ` is not text but ${value === null ? 'null' : `a ${typeof value}`};`;
+  problems.push(
+    `${name}=${quoted(value)}${what} must be "on" or "off" (or unset for ${fallback ? 'on' : 'off'}).`,
+  );
+  return fallback;
+}
+
+/**
  * Settings from the defaults and the environment. Throws a BuildSettingsError listing every problem.
- * @param {Record<string, string | undefined>} env
+ * @param {Record<string, unknown>} env
  * @returns {BuildSettings}
  */
 function buildSettingsFromEnv(env) {
@@ -233,17 +355,56 @@ function buildSettingsFromEnv(env) {
 }
 
 /**
- * Everything app.config.ts takes from the environment: the settings the app shows and the app's
- * identifiers, with every problem of both in one BuildSettingsError.
- * @param {Record<string, string | undefined>} env
- * @returns {{ buildSettings: BuildSettings; identifiers: AppIdentifiers }}
+ * Everything app.config.ts takes from the environment: the settings the app shows, the app's
+ * identifiers and the build's switches, with every problem of them in one BuildSettingsError.
+ * A release (asked for, the build service's production profile, or a native release bundle) must
+ * carry the maker's own values, not the placeholders.
+ * @param {Record<string, unknown>} env
+ * @param {{ nativeRelease?: boolean }} [context]
+ * @returns {{ buildSettings: BuildSettings; identifiers: AppIdentifiers; options: BuildOptions }}
  */
-function appSettingsFromEnv(env) {
+function appSettingsFromEnv(env, context = {}) {
   const { settings, problems } = readBuildSettings(env);
   const identifiers = fromEnv(defaultAppIdentifiers, identifierRules, env);
   const all = [...problems, ...identifiers.problems];
+  /** @type {BuildOptions} */
+  const options = {
+    supportSection: switchFromEnv(
+      env,
+      optionRules.supportSection.name,
+      optionRules.supportSection.fallback,
+      all,
+    ),
+    sitemap: switchFromEnv(env, optionRules.sitemap.name, optionRules.sitemap.fallback, all),
+  };
+  const release =
+    switchFromEnv(env, releaseSwitch, false, all) ||
+    env.EAS_BUILD_PROFILE === 'production' ||
+    context.nativeRelease === true;
+  if (release) {
+    /** @type {Record<string, unknown>} */
+    const carried = {
+      QUILLWARD_MAKER_DOMAIN: settings.makerDomain,
+      QUILLWARD_SITE_HOST: settings.siteHost,
+      QUILLWARD_DONATION_ACCOUNT: settings.donationAccount,
+      QUILLWARD_WALLET_ADDRESS: settings.walletAddress,
+      QUILLWARD_ANDROID_PACKAGE: identifiers.values.androidPackage,
+      QUILLWARD_IOS_BUNDLE_ID: identifiers.values.iosBundleId,
+    };
+    for (const { name, value, shown } of placeholders) {
+      // The site host follows the domain when unset: only the domain is blamed for both.
+      if (name === 'QUILLWARD_SITE_HOST' && env[name] === undefined) continue;
+      if (carried[name] !== value || !shown(options)) continue;
+      if (all.some((line) => line.startsWith(`${name}=`))) continue;
+      all.push(
+        env[name] === undefined
+          ? `${name} is unset, so the build would ship the placeholder ${quoted(value)}: a release needs the maker's own.`
+          : `${name}=${quoted(value)} is the placeholder, which a release may not ship: give the maker's own.`,
+      );
+    }
+  }
   if (all.length > 0) throw new BuildSettingsError(all);
-  return { buildSettings: settings, identifiers: identifiers.values };
+  return { buildSettings: settings, identifiers: identifiers.values, options };
 }
 
 module.exports = {
