@@ -5,8 +5,11 @@ import { BuildSettingsError, appSettingsFromEnv } from './src/config/settings';
 // Build settings come from the environment and are checked here, so a bad value stops the build.
 // A refused value is the user's to fix: say which and why, once, without a stack trace.
 function checkedSettings(): ReturnType<typeof appSettingsFromEnv> {
+  // A Gradle or Xcode release build bundles its script with `expo export:embed`, which reads this
+  // config in its own process; the other exports (web, the test bundles) keep the defaults working.
+  const nativeRelease = process.env.NODE_ENV === 'production' && process.argv.includes('export:embed');
   try {
-    return appSettingsFromEnv(process.env);
+    return appSettingsFromEnv(process.env, { nativeRelease });
   } catch (error) {
     if (!(error instanceof BuildSettingsError)) throw error;
     console.error(error.message);
@@ -15,20 +18,31 @@ function checkedSettings(): ReturnType<typeof appSettingsFromEnv> {
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const { buildSettings, identifiers } = checkedSettings();
+  const { buildSettings, identifiers, options } = checkedSettings();
   return {
     ...config,
     name: 'Quillward',
     slug: 'quillward',
     version: '1.0.0',
-    orientation: 'portrait',
     icon: './assets/icon.png',
     scheme: 'quillward',
     userInterfaceStyle: 'dark',
     backgroundColor: '#060608',
-    ios: { supportsTablet: false, bundleIdentifier: identifiers.iosBundleId },
+    ios: {
+      supportsTablet: false,
+      bundleIdentifier: identifiers.iosBundleId,
+      config: { usesNonExemptEncryption: false },
+    },
     android: {
       package: identifiers.androidPackage,
+      // The template asks for these for development tools; the app draws over nothing, vibrates
+      // nothing and stores nothing.
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.VIBRATE',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ],
       adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#060608' },
     },
     web: {
@@ -42,8 +56,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       lang: 'en-US',
     },
     plugins: [
-      // The router's page listing every route is a developer aid, never part of a production build.
-      ['expo-router', { sitemap: process.env.NODE_ENV !== 'production' }],
+      // The router's page listing every route is a developer aid: only there when asked for, since
+      // a native build reads this config without any NODE_ENV.
+      ['expo-router', { sitemap: options.sitemap }],
       [
         'expo-splash-screen',
         {
@@ -57,6 +72,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ],
     experiments: { typedRoutes: false },
     // The year the pre-rendered pages are made in, which they show until the device's own is read.
-    extra: { buildSettings, buildYear: new Date().getFullYear() },
+    extra: { buildSettings, supportSection: options.supportSection, buildYear: new Date().getFullYear() },
   };
 };

@@ -3,21 +3,33 @@
 // the defaults stand when they are unset.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import { root } from '../tools/root.mjs';
 
-/** `expo config --type public --json` under these settings, and none of the caller's. @param {Record<string, string>} settings */
-function publicConfig(settings) {
+/**
+ * `expo config --type <type> --json` under these settings, and none of the caller's.
+ * @param {'public' | 'introspect'} type
+ * @param {Record<string, string>} settings
+ * @param {{ json?: boolean }} [how] without --json, since the JSON mode silences the config's own messages
+ */
+function expoConfig(type, settings, { json = true } = {}) {
   const env = { ...process.env };
-  for (const key of Object.keys(env)) if (key.startsWith('QUILLWARD_')) delete env[key];
-  const result = spawnSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
+  for (const key of Object.keys(env)) {
+    if (key.startsWith('QUILLWARD_') || key.startsWith('EAS_BUILD') || key === 'NODE_ENV') delete env[key];
+  }
+  const result = spawnSync('npx', ['expo', 'config', '--type', type, ...(json ? ['--json'] : [])], {
     cwd: root,
     encoding: 'utf8',
     env: { ...env, ...settings, CI: '1', EXPO_OFFLINE: '1' },
   });
   return { status: result.status, output: `${result.stdout}${result.stderr}`, stdout: result.stdout };
 }
+
+/** @param {Record<string, string>} settings */
+const publicConfig = (settings) => expoConfig('public', settings);
 
 describe('the app identifiers in the Expo config', () => {
   it('are the build settings when set, each on its own platform', () => {
@@ -44,5 +56,120 @@ describe('the app identifiers in the Expo config', () => {
     const { status, stdout } = publicConfig({ QUILLWARD_ANDROID_PACKAGE: 'org.maker.reader-app' });
     assert.notEqual(status, 0);
     assert.doesNotMatch(stdout, /reader-app/);
+  });
+});
+
+/** `expo config --type introspect --json`: the config with the native projects' files as prebuild would write them. */
+function introspected(/** @type {Record<string, string>} */ settings = {}) {
+  const { status, output, stdout } = expoConfig('introspect', settings);
+  assert.equal(status, 0, output);
+  return JSON.parse(stdout);
+}
+
+const makerSettings = {
+  QUILLWARD_MAKER_DOMAIN: 'maker.org',
+  QUILLWARD_DONATION_ACCOUNT: 'MakerStudio',
+  QUILLWARD_WALLET_ADDRESS: 'bc1qw508d6qejxtdg4y5r3zarvary0c5xw7kv8f3t4',
+  QUILLWARD_ANDROID_PACKAGE: 'org.maker.quillward',
+  QUILLWARD_IOS_BUNDLE_ID: 'org.maker.quillward',
+};
+
+describe('the native projects prebuild would write', () => {
+  const config = introspected();
+  const manifest = config._internal.modResults.android.manifest.manifest;
+  const infoPlist = config._internal.modResults.ios.infoPlist;
+
+  it('lock no screen orientation, on either phone or in the config', () => {
+    assert.equal(config.orientation, undefined);
+    const activity = manifest.application[0].activity.find(
+      (/** @type {{ $: Record<string, string> }} */ each) => each.$['android:name'] === '.MainActivity',
+    );
+    assert.ok(activity, 'the manifest has its main activity');
+    assert.ok(
+      [undefined, 'unspecified'].includes(activity.$['android:screenOrientation']),
+      activity.$['android:screenOrientation'],
+    );
+    for (const orientation of ['Portrait', 'LandscapeLeft', 'LandscapeRight']) {
+      assert.ok(
+        infoPlist.UISupportedInterfaceOrientations.includes(`UIInterfaceOrientation${orientation}`),
+        `iOS supports ${orientation}: ${infoPlist.UISupportedInterfaceOrientations}`,
+      );
+    }
+  });
+
+  it('ask Android for the network alone, removing what the template would add', () => {
+    /** @type {{ $: Record<string, string> }[]} */
+    const permissions = manifest['uses-permission'];
+    const asked = permissions
+      .filter(({ $ }) => $['tools:node'] !== 'remove')
+      .map(({ $ }) => $['android:name']);
+    assert.deepEqual(asked, ['android.permission.INTERNET']);
+    const removed = permissions
+      .filter(({ $ }) => $['tools:node'] === 'remove')
+      .map(({ $ }) => $['android:name']);
+    // A library's own manifest may still ask for these; removing them here keeps them out of the merge.
+    for (const permission of [
+      'SYSTEM_ALERT_WINDOW',
+      'VIBRATE',
+      'READ_EXTERNAL_STORAGE',
+      'WRITE_EXTERNAL_STORAGE',
+    ]) {
+      assert.ok(removed.includes(`android.permission.${permission}`), `${permission} is removed: ${removed}`);
+    }
+  });
+
+  it('declare to Apple that the app uses no encryption of its own', () => {
+    assert.equal(infoPlist.ITSAppUsesNonExemptEncryption, false);
+  });
+
+  it('leave version numbers to the build service, which counts them up for each store build', () => {
+    const eas = JSON.parse(readFileSync(join(root, 'eas.json'), 'utf8'));
+    assert.equal(eas.cli.appVersionSource, 'remote');
+    assert.equal(eas.build.production.autoIncrement, true);
+    // A number fixed here would be ignored beside the service's, or fixed at 1 without it.
+    assert.equal(config.android.versionCode, undefined);
+    assert.equal(config.ios.buildNumber, undefined);
+  });
+});
+
+describe('the switches in the shipped config', () => {
+  /** @param {Record<string, string>} settings */
+  const shipped = (settings) => {
+    const { status, output, stdout } = expoConfig('public', settings);
+    assert.equal(status, 0, output);
+    return JSON.parse(stdout);
+  };
+
+  for (const [label, settings, sitemap] of /** @type {[string, Record<string, string>, boolean][]} */ ([
+    // Where expo-constants reads the config for a native build, NODE_ENV is unset.
+    ['no NODE_ENV', {}, false],
+    ['NODE_ENV=development', { NODE_ENV: 'development' }, false],
+    ['NODE_ENV=production', { NODE_ENV: 'production' }, false],
+    ['QUILLWARD_SITEMAP=on', { QUILLWARD_SITEMAP: 'on' }, true],
+  ])) {
+    it(`keep the developer sitemap ${sitemap ? 'on' : 'off'} with ${label}`, () => {
+      const config = shipped(settings);
+      assert.equal(config.extra.router.sitemap, sitemap);
+    });
+  }
+
+  it('carry the support section, on unless switched off', () => {
+    assert.equal(shipped({}).extra.supportSection, true);
+    assert.equal(shipped({ QUILLWARD_SUPPORT_SECTION: 'off' }).extra.supportSection, false);
+  });
+});
+
+describe("a store build on the build service's production profile", () => {
+  it('stops on the placeholders, naming each, without a stack trace', () => {
+    const { status, output } = expoConfig('public', { EAS_BUILD_PROFILE: 'production' }, { json: false });
+    assert.notEqual(status, 0);
+    assert.match(output, /^Quillward build settings refused:\n/);
+    for (const name of Object.keys(makerSettings)) assert.match(output, new RegExp(`${name} is unset`));
+    assert.doesNotMatch(output, /\n\s+at |TypeError/);
+  });
+
+  it("goes ahead with the maker's own values", () => {
+    const { status, output } = expoConfig('public', { ...makerSettings, EAS_BUILD_PROFILE: 'production' });
+    assert.equal(status, 0, output);
   });
 });
