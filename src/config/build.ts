@@ -16,6 +16,13 @@ function readBuildSettings(): BuildSettings {
 
 export const buildSettings: BuildSettings = Object.freeze(readBuildSettings());
 
+export const aboutOptions: Readonly<{
+  /** About's support section (heading, donation row, wallet card), on unless the build leaves it out. */
+  supportSection: boolean;
+}> = Object.freeze({
+  supportSection: (Constants.expoConfig?.extra?.supportSection as boolean | undefined) ?? true,
+});
+
 /** The calendar year the app was built in; null where there is no app config (jest). */
 export const buildYear: number | null =
   (Constants.expoConfig?.extra?.buildYear as number | undefined) ?? null;

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { copyText } from '@/platform/clipboard';
 import { openWebAddress } from '@/platform/links';
@@ -10,11 +11,19 @@ jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useFocusEffect: (
 jest.mock('@/platform/links', () => ({ openWebAddress: jest.fn() }));
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(() => Promise.resolve(true)) }));
 
+// The build's switches, as a build that leaves the support section out would carry them.
+jest.mock('@/config/build', () => ({
+  ...jest.requireActual('@/config/build'),
+  aboutOptions: { supportSection: true },
+}));
+const { aboutOptions } = jest.requireMock('@/config/build');
+
 const copy = copyText as jest.Mock;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2031, 5, 1) });
   jest.clearAllMocks();
+  aboutOptions.supportSection = true;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -76,5 +85,28 @@ describe('the About screen', () => {
     mockRouter.canGoBack.mockReturnValueOnce(false);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(mockRouter.replace).toHaveBeenCalledWith('/');
+  });
+
+  it('sets the wallet address in the monospaced face the platform has', () => {
+    render(<AboutScreen />);
+    const { fontFamily } = StyleSheet.flatten(
+      screen.getByText('PLACEHOLDER-WALLET-ADDRESS-SET-AT-BUILD').props.style,
+    );
+    // iOS knows no family named "monospace" and would draw the address in its proportional face.
+    expect(fontFamily).toBe({ ios: 'Menlo', android: 'monospace' }[Platform.OS as string]);
+  });
+});
+
+describe('the About screen of a build without its support section', () => {
+  it('leaves out the heading, the donation row and the wallet card, and nothing else', () => {
+    aboutOptions.supportSection = false;
+    render(<AboutScreen />);
+    expect(screen.queryByText('SUPPORT THE TARNWICK')).toBeNull();
+    expect(screen.queryByRole('link', { name: /^Donate via PayPal/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Bitcoin \/ Crypto/ })).toBeNull();
+    expect(screen.queryByText(/PLACEHOLDER/)).toBeNull();
+    expect(screen.getByRole('link', { name: 'tarnwick.example, Visit the website' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Quillward Online, Browse archives on the web' })).toBeTruthy();
+    expect(screen.getByText(/© 2031 tarnwick\.example/)).toBeTruthy();
   });
 });

@@ -1,5 +1,13 @@
 import { memo, useRef, useSyncExternalStore } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { contentLabelProps } from '@/components/hiddenProps';
@@ -9,7 +17,7 @@ import { FocusOnArrival } from '@/components/FocusOnArrival';
 import { useGoBack } from '@/components/useGoBack';
 import { Tappable } from '@/components/Tappable';
 import { useToasts } from '@/components/Toasts';
-import { buildSettings, buildYear, links } from '@/config/build';
+import { aboutOptions, buildSettings, buildYear, links } from '@/config/build';
 import { copyText } from '@/platform/clipboard';
 import { openWebAddress } from '@/platform/links';
 import { fixedPalette, type FixedPalette } from '@/theme/colors';
@@ -81,31 +89,35 @@ export const AboutScreen = memo(function AboutScreen() {
           url={links.online}
         />
 
-        <Text style={[styles.supportHeading, muted]} role="heading" aria-level={2}>
-          {`SUPPORT THE ${makerName}`}
-        </Text>
-        <LinkRow
-          icon="favorite"
-          title="Donate via PayPal"
-          subtitle={donationDisplay}
-          palette={palette}
-          url={links.donation}
-        />
+        {aboutOptions.supportSection && (
+          <>
+            <Text style={[styles.supportHeading, muted]} role="heading" aria-level={2}>
+              {`SUPPORT THE ${makerName}`}
+            </Text>
+            <LinkRow
+              icon="favorite"
+              title="Donate via PayPal"
+              subtitle={donationDisplay}
+              palette={palette}
+              url={links.donation}
+            />
 
-        <Tappable
-          onPress={copyWallet}
-          style={[styles.card, styles.row]}
-          accessibilityRole="button"
-          {...contentLabelProps(`Bitcoin / Crypto, Tap to copy wallet address, ${walletAddress}`)}
-        >
-          <Icon glyph="currency_bitcoin" size={22} color={palette.aboutIcon} />
-          <View style={styles.rowText}>
-            <Text style={styles.rowTitle}>Bitcoin / Crypto</Text>
-            <Text style={[styles.rowSubtitle, muted]}>Tap to copy wallet address</Text>
-            <Text style={[styles.wallet, muted]}>{walletAddress}</Text>
-          </View>
-          <Icon glyph="content_copy" size={16} color={palette.aboutMuted} />
-        </Tappable>
+            <Tappable
+              onPress={copyWallet}
+              style={[styles.card, styles.row]}
+              accessibilityRole="button"
+              {...contentLabelProps(`Bitcoin / Crypto, Tap to copy wallet address, ${walletAddress}`)}
+            >
+              <Icon glyph="currency_bitcoin" size={22} color={palette.aboutIcon} />
+              <View style={styles.rowText}>
+                <Text style={styles.rowTitle}>Bitcoin / Crypto</Text>
+                <Text style={[styles.rowSubtitle, muted]}>Tap to copy wallet address</Text>
+                <Text style={[styles.wallet, muted]}>{walletAddress}</Text>
+              </View>
+              <Icon glyph="content_copy" size={16} color={palette.aboutMuted} />
+            </Tappable>
+          </>
+        )}
 
         <Text style={[styles.footer, mutedHalf]}>
           {year === null ? `© ${makerDomain}` : `© ${year} ${makerDomain}`}
@@ -249,7 +261,8 @@ const styles = StyleSheet.create({
   },
   wallet: {
     fontSize: 9,
-    fontFamily: 'monospace',
+    // iOS has no family named "monospace"; Menlo is its own.
+    fontFamily: Platform.select({ ios: 'Menlo', default: 'monospace' }),
     marginTop: 2,
   },
   supportHeading: {
