@@ -277,7 +277,8 @@ describe('installable web app', () => {
         start_url: '/',
         scope: '/',
         display: 'standalone',
-        orientation: 'portrait',
+        // An installed app turns with the phone, as the browser does.
+        orientation: undefined,
         theme_color: '#060608',
         background_color: '#060608',
       },
