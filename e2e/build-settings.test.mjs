@@ -27,7 +27,8 @@ const makerEnv = {
   QUILLWARD_MAKER_DOMAIN: 'studio-maker.org',
   QUILLWARD_SITE_HOST: 'www.studio-maker.org',
   QUILLWARD_DONATION_ACCOUNT: 'MakerStudio',
-  QUILLWARD_DONATION_DISPLAY: 'paypal.me/MakerStudio-shop',
+  // Another form of the same page's address, which the link itself never spells.
+  QUILLWARD_DONATION_DISPLAY: 'www.paypal.me/MakerStudio',
   QUILLWARD_CREDIT_LINE: 'Compiled by the Northwind reading room.',
   QUILLWARD_SLOGAN: 'Mind the small print.',
   QUILLWARD_WALLET_ADDRESS: 'bc1qw508d6qejxtdg4y5r3zarvary0c5xw7kv8f3t4',
