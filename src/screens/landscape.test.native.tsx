@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
-import { Dimensions, ScrollView, type ReactTestInstance } from 'react-native';
+import { Dimensions, ScrollView } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { FakeSpeech, fixtureArchive } from '@/testing/fixtures';
 
