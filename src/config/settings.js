@@ -62,26 +62,6 @@ const releaseSwitch = 'QUILLWARD_RELEASE';
 /** @type {Record<string, boolean>} */
 const switchWords = { on: true, off: false, true: true, false: false, 1: true, 0: false };
 
-// The defaults that only stand in until the maker gives their own: a release must not ship them.
-// The donation account and the wallet matter only where the support section is shown.
-/** @type {{ name: string; value: string; shown: (options: BuildOptions) => boolean }[]} */
-const placeholders = [
-  { name: 'QUILLWARD_MAKER_DOMAIN', value: defaultBuildSettings.makerDomain, shown: () => true },
-  { name: 'QUILLWARD_SITE_HOST', value: defaultBuildSettings.siteHost, shown: () => true },
-  {
-    name: 'QUILLWARD_DONATION_ACCOUNT',
-    value: defaultBuildSettings.donationAccount,
-    shown: (options) => options.supportSection,
-  },
-  {
-    name: 'QUILLWARD_WALLET_ADDRESS',
-    value: defaultBuildSettings.walletAddress,
-    shown: (options) => options.supportSection,
-  },
-  { name: 'QUILLWARD_ANDROID_PACKAGE', value: defaultAppIdentifiers.androidPackage, shown: () => true },
-  { name: 'QUILLWARD_IOS_BUNDLE_ID', value: defaultAppIdentifiers.iosBundleId, shown: () => true },
-];
-
 const maxTextLength = 200;
 // Enough for any language's letters (Vietnamese stacks two, Tibetan a few); a long run of marks
 // piles up above and below its letter and runs off the card it is drawn on.
@@ -213,6 +193,9 @@ function iosBundleIdProblem(value) {
   return null;
 }
 
+/** @param {unknown} value */
+const notText = (value) => `is not text but ${value === null ? 'null' : `a ${typeof value}`}`;
+
 /**
  * Why a value the user set is refused, or null.
  * @param {SettingKind} kind
@@ -220,7 +203,7 @@ function iosBundleIdProblem(value) {
  * @returns {string | null}
  */
 function valueProblem(kind, value) {
-  if (typeof value !== 'string') return `is not text but ${value === null ? 'null' : `a ${typeof value}`}`;
+  if (typeof value !== 'string') return notText(value);
   if (value.trim() === '') return 'is empty; leave it unset to use the default';
   const hidden = [...value].find((character) => hiddenCharacter.test(character));
   if (hidden !== undefined) {
@@ -335,12 +318,54 @@ function switchFromEnv(env, name, fallback, problems) {
   if (value === undefined) return fallback;
   const on = typeof value === 'string' ? switchWords[value.trim().toLowerCase()] : undefined;
   if (on !== undefined) return on;
-  const what =
-    typeof value === 'string' ? '' : ` is not text but ${value === null ? 'null' : `a ${typeof value}`};`;
+  const what = typeof value === 'string' ? '' : ` ${notText(value)};`;
   problems.push(
     `${name}=${quoted(value)}${what} must be "on" or "off" (or unset for ${fallback ? 'on' : 'off'}).`,
   );
   return fallback;
+}
+
+/**
+ * The defaults that only stand in until the maker gives their own, where a build still carries
+ * them. The donation account and the wallet count only while the support section is shown; the site
+ * host, when unset, follows the domain, which alone is blamed for both.
+ * @param {BuildSettings} settings
+ * @param {AppIdentifiers} identifiers
+ * @param {BuildOptions} options
+ * @param {Record<string, unknown>} env
+ */
+function placeholdersKept(settings, identifiers, options, env) {
+  const { supportSection } = options;
+  return [
+    [settingRules.makerDomain.name, settings.makerDomain, defaultBuildSettings.makerDomain, true],
+    [
+      settingRules.siteHost.name,
+      settings.siteHost,
+      defaultBuildSettings.siteHost,
+      env[settingRules.siteHost.name] !== undefined,
+    ],
+    [
+      settingRules.donationAccount.name,
+      settings.donationAccount,
+      defaultBuildSettings.donationAccount,
+      supportSection,
+    ],
+    [
+      settingRules.walletAddress.name,
+      settings.walletAddress,
+      defaultBuildSettings.walletAddress,
+      supportSection,
+    ],
+    [
+      identifierRules.androidPackage.name,
+      identifiers.androidPackage,
+      defaultAppIdentifiers.androidPackage,
+      true,
+    ],
+    [identifierRules.iosBundleId.name, identifiers.iosBundleId, defaultAppIdentifiers.iosBundleId, true],
+  ]
+    .filter(([, carried, placeholder, counts]) => counts && carried === placeholder)
+    .map(([name, value]) => ({ name: String(name), value: String(value) }));
 }
 
 /**
@@ -382,19 +407,7 @@ function appSettingsFromEnv(env, context = {}) {
     env.EAS_BUILD_PROFILE === 'production' ||
     context.nativeRelease === true;
   if (release) {
-    /** @type {Record<string, unknown>} */
-    const carried = {
-      QUILLWARD_MAKER_DOMAIN: settings.makerDomain,
-      QUILLWARD_SITE_HOST: settings.siteHost,
-      QUILLWARD_DONATION_ACCOUNT: settings.donationAccount,
-      QUILLWARD_WALLET_ADDRESS: settings.walletAddress,
-      QUILLWARD_ANDROID_PACKAGE: identifiers.values.androidPackage,
-      QUILLWARD_IOS_BUNDLE_ID: identifiers.values.iosBundleId,
-    };
-    for (const { name, value, shown } of placeholders) {
-      // The site host follows the domain when unset: only the domain is blamed for both.
-      if (name === 'QUILLWARD_SITE_HOST' && env[name] === undefined) continue;
-      if (carried[name] !== value || !shown(options)) continue;
+    for (const { name, value } of placeholdersKept(settings, identifiers.values, options, env)) {
       if (all.some((line) => line.startsWith(`${name}=`))) continue;
       all.push(
         env[name] === undefined
