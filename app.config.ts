@@ -17,8 +17,19 @@ function checkedSettings(): ReturnType<typeof appSettingsFromEnv> {
   }
 }
 
+// Gradle and Xcode builds write this config into the app with expo-constants' own script, in their
+// own environment: a debug build may carry the placeholders, but says so.
+function mentionPlaceholders(placeholders: string[]) {
+  const embedding = process.argv.some((arg) => /expo-constants[\\/]scripts[\\/]getAppConfig\.js$/.test(arg));
+  if (!embedding || placeholders.length === 0) return;
+  console.warn(
+    `Quillward: this native build carries the placeholder settings of ${placeholders.join(', ')}; set them in the environment of the Gradle or Xcode build (a release build refuses them).`,
+  );
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const { buildSettings, identifiers, options } = checkedSettings();
+  const { buildSettings, identifiers, options, placeholders } = checkedSettings();
+  mentionPlaceholders(placeholders);
   return {
     ...config,
     name: 'Quillward',

@@ -3,7 +3,8 @@
 // the defaults stand when they are unset.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
@@ -171,5 +172,42 @@ describe("a store build on the build service's production profile", () => {
   it("goes ahead with the maker's own values", () => {
     const { status, output } = expoConfig('public', { ...makerSettings, EAS_BUILD_PROFILE: 'production' });
     assert.equal(status, 0, output);
+  });
+});
+
+describe('the config a Gradle or Xcode build writes into the app', () => {
+  /** Runs expo-constants' own step, as the native build does, with these settings in its environment. */
+  const embed = (/** @type {Record<string, string>} */ settings) => {
+    const out = mkdtempSync(join(tmpdir(), 'quillward-embedded-'));
+    try {
+      const env = { ...process.env };
+      for (const key of Object.keys(env))
+        if (key.startsWith('QUILLWARD_') || key === 'NODE_ENV') delete env[key];
+      const script = join(root, 'node_modules/expo-constants/scripts/getAppConfig.js');
+      const result = spawnSync('node', [script, root, out], {
+        cwd: root,
+        encoding: 'utf8',
+        env: { ...env, ...settings },
+      });
+      assert.equal(result.status, 0, result.stderr);
+      return { config: JSON.parse(readFileSync(join(out, 'app.config'), 'utf8')), stderr: result.stderr };
+    } finally {
+      rmSync(out, { recursive: true, force: true });
+    }
+  };
+
+  it('says which placeholders it carries when the build was given no settings', () => {
+    const { config, stderr } = embed({});
+    assert.equal(config.extra.buildSettings.makerDomain, 'tarnwick.example');
+    const ours = stderr.split('\n').filter((line) => line.includes('QUILLWARD_'));
+    assert.equal(ours.length, 1, stderr);
+    assert.match(ours[0], /placeholder settings of QUILLWARD_MAKER_DOMAIN, .*QUILLWARD_IOS_BUNDLE_ID/);
+  });
+
+  it("carries the maker's settings without a word", () => {
+    const { config, stderr } = embed(makerSettings);
+    assert.equal(config.extra.buildSettings.makerDomain, 'maker.org');
+    // (expo's own note on the missing NODE_ENV may stand there.)
+    assert.doesNotMatch(stderr, /QUILLWARD_|placeholder/);
   });
 });

@@ -46,4 +46,6 @@ export function appSettingsFromEnv(
   buildSettings: BuildSettings;
   identifiers: AppIdentifiers;
   options: BuildOptions;
+  /** The variables whose placeholder the build still carries (none in a release, which refuses them). */
+  placeholders: string[];
 };

@@ -386,7 +386,7 @@ function buildSettingsFromEnv(env) {
  * carry the maker's own values, not the placeholders.
  * @param {Record<string, unknown>} env
  * @param {{ nativeRelease?: boolean }} [context]
- * @returns {{ buildSettings: BuildSettings; identifiers: AppIdentifiers; options: BuildOptions }}
+ * @returns {{ buildSettings: BuildSettings; identifiers: AppIdentifiers; options: BuildOptions; placeholders: string[] }}
  */
 function appSettingsFromEnv(env, context = {}) {
   const { settings, problems } = readBuildSettings(env);
@@ -406,8 +406,9 @@ function appSettingsFromEnv(env, context = {}) {
     switchFromEnv(env, releaseSwitch, false, all) ||
     env.EAS_BUILD_PROFILE === 'production' ||
     context.nativeRelease === true;
+  const kept = placeholdersKept(settings, identifiers.values, options, env);
   if (release) {
-    for (const { name, value } of placeholdersKept(settings, identifiers.values, options, env)) {
+    for (const { name, value } of kept) {
       if (all.some((line) => line.startsWith(`${name}=`))) continue;
       all.push(
         env[name] === undefined
@@ -417,7 +418,12 @@ function appSettingsFromEnv(env, context = {}) {
     }
   }
   if (all.length > 0) throw new BuildSettingsError(all);
-  return { buildSettings: settings, identifiers: identifiers.values, options };
+  return {
+    buildSettings: settings,
+    identifiers: identifiers.values,
+    options,
+    placeholders: kept.map(({ name }) => name),
+  };
 }
 
 module.exports = {

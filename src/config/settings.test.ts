@@ -395,6 +395,16 @@ describe('a release build', () => {
     ]);
   });
 
+  it('lists the placeholders an ordinary build keeps, for it to mention', () => {
+    expect(appSettingsFromEnv({}).placeholders).toEqual(placeholders);
+    expect(appSettingsFromEnv({ QUILLWARD_SUPPORT_SECTION: 'off' }).placeholders).toEqual([
+      'QUILLWARD_MAKER_DOMAIN',
+      'QUILLWARD_ANDROID_PACKAGE',
+      'QUILLWARD_IOS_BUNDLE_ID',
+    ]);
+    expect(appSettingsFromEnv(makerSettings).placeholders).toEqual([]);
+  });
+
   it('needs no donation account or wallet when the support section is left out', () => {
     const { QUILLWARD_DONATION_ACCOUNT, QUILLWARD_WALLET_ADDRESS, ...rest } = makerSettings;
     expect(QUILLWARD_DONATION_ACCOUNT && QUILLWARD_WALLET_ADDRESS).toBeTruthy();
