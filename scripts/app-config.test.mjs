@@ -204,6 +204,10 @@ describe('the config a Gradle or Xcode build writes into the app', () => {
     assert.match(ours[0], /placeholder settings of QUILLWARD_MAKER_DOMAIN, .*QUILLWARD_IOS_BUNDLE_ID/);
   });
 
+  it('leaves the developer sitemap out, though no NODE_ENV is set there', () => {
+    assert.equal(embed({}).config.extra.router.sitemap, false);
+  });
+
   it("carries the maker's settings without a word", () => {
     const { config, stderr } = embed(makerSettings);
     assert.equal(config.extra.buildSettings.makerDomain, 'maker.org');
