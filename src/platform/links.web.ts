@@ -1,0 +1,17 @@
+// The browser's version of links.ts: web addresses open in a new tab, calls and messages in place.
+import { Linking } from 'react-native';
+
+/** Opens a web address in a new tab with no opener; the outcome is not the caller's concern. */
+export function openWebAddress(url: string): void {
+  Linking.openURL(url).catch(() => {});
+}
+
+/**
+ * Hands a help line to the browser: a web address in a new tab; a call or a message as a link
+ * followed in place would be, which the browser passes to the phone's own app (or leaves, on a
+ * computer that has none) without leaving the page.
+ */
+export function openHelpLine(target: string): void {
+  if (target.startsWith('https:')) openWebAddress(target);
+  else window.location.assign(target);
+}
