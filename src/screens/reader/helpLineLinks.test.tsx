@@ -1,35 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { archiveConfig, archiveEntry, entryMeta, entrySection } from '@/data/models';
 import { openHelpLine } from '@/platform/links';
-import { fixturePalette } from '@/testing/fixtures';
+import { helpLineArchive as archive } from '@/testing/helpLineFixture';
 
 import { EntryView } from './EntryView';
 
 jest.mock('@/platform/links', () => ({ openHelpLine: jest.fn(), openWebAddress: jest.fn() }));
-
-const archive = archiveConfig({
-  title: 'TEST ARCHIVE',
-  subtitle: 'Fixture',
-  ...fixturePalette,
-  icon: 'menu_book',
-  entries: [
-    archiveEntry({
-      title: 'Entry',
-      subtitle: 'Subtitle',
-      summary: 'If you are in danger now, call 911.',
-      body: 'Thoughts of ending your life are a symptom: call or text 988, the 988 Suicide & Crisis Lifeline.',
-      meta: entryMeta([['code', 'Report at tips.fbi.gov']]),
-      sections: [
-        entrySection('Escape', 'What to do', [
-          'National Domestic Violence Hotline: 1-800-799-7233, or text START to 88788.',
-          'Stay put in 1857.',
-        ]),
-      ],
-    }),
-  ],
-});
 
 function renderEntry() {
   const actions = { selectEntry: jest.fn(), toggleSection: jest.fn(() => true) };
