@@ -7,11 +7,11 @@ export function openWebAddress(url: string): void {
 }
 
 /**
- * Hands a help line to the browser: a web address in a new tab; a call or a message as a link
- * followed in place would be, which the browser passes to the phone's own app (or leaves, on a
+ * Hands a help line to the browser: a web address in a new tab; a call or a message in place, as
+ * its link would be followed, which the browser passes to the phone's own app (or drops, on a
  * computer that has none) without leaving the page.
  */
 export function openHelpLine(target: string): void {
   if (target.startsWith('https:')) openWebAddress(target);
-  else window.location.assign(target);
+  else window.open(target, '_self');
 }
