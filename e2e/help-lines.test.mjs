@@ -4,8 +4,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { AxeBuilder } from '@axe-core/playwright';
+
 import { calls } from './fakes.mjs';
-import { eventually, hydrated, screenshot, servedBrowser, withPhone } from './harness.mjs';
+import { eventually, hydrated, screenshot, servedBrowser, stillLooking, withPhone } from './harness.mjs';
 
 const suite = servedBrowser();
 
@@ -45,7 +47,7 @@ describe('help lines in an entry', () => {
         ['Call 911', 'tel:911', '911'],
         ['Call NCMEC at 1-800-843-5678', 'tel:+18008435678', '1-800-843-5678'],
         ['Call National Runaway Safeline at 1-800-786-2929', 'tel:+18007862929', '1-800-786-2929'],
-        ['Text National Human Trafficking Hotline at 233733', 'sms:233733', 'text 233733'],
+        ['Text 233733, National Human Trafficking Hotline', 'sms:233733', 'text 233733'],
       ]) {
         const link = entryView(page).getByRole('link', { name, exact: true });
         assert.equal(await link.evaluate((node) => node.tagName), 'A', name);
@@ -63,7 +65,7 @@ describe('help lines in an entry', () => {
       const header = await streetHunter(page);
       await entryView(page).getByRole('link', { name: 'Call 911' }).tap();
       await entryView(page)
-        .getByRole('link', { name: /^Text National Human Trafficking/ })
+        .getByRole('link', { name: /^Text 233733, / })
         .tap();
       await eventually(async () =>
         assert.deepEqual(
@@ -96,4 +98,42 @@ describe('help lines in an entry', () => {
       await screenshot(page, 'help-lines-selected');
     });
   });
+
+  it('follow their section header in the keyboard order and open with Enter', async () => {
+    await withPhone(suite.browser, {}, async ({ page }) => {
+      const header = await streetHunter(page);
+      await header.focus();
+      await page.keyboard.press('Tab');
+      const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+      assert.equal(await focused(), 'Call NCMEC at 1-800-843-5678');
+      await page.keyboard.press('Enter');
+      await eventually(async () =>
+        assert.deepEqual(
+          (await calls(page)).open.map(({ url }) => url),
+          ['tel:+18008435678'],
+        ),
+      );
+      assert.equal(await header.getAttribute('aria-expanded'), 'true');
+    });
+  });
+
+  for (const [contrast, disabled] of /** @type {const} */ ([
+    // The design's own translucent text is below 4.5:1; with more contrast it is drawn opaque.
+    ['no-preference', ['color-contrast']],
+    ['more', []],
+  ])) {
+    it(`give axe nothing to find at ${contrast} contrast`, async () => {
+      await withPhone(suite.browser, { contrast }, async ({ page }) => {
+        await streetHunter(page);
+        await stillLooking(page);
+        const { violations } = await new AxeBuilder({ page }).disableRules([...disabled]).analyze();
+        assert.deepEqual(
+          violations.map(
+            ({ id, nodes }) => `${id}: ${nodes.map((node) => node.target.join(' ')).join(', ')}`,
+          ),
+          [],
+        );
+      });
+    });
+  }
 });

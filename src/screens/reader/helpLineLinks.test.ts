@@ -37,7 +37,7 @@ describe('help lines in the built-in archives', () => {
     ['report.cybertip.org', 'https://report.cybertip.org', 'Open report.cybertip.org'],
     ['takeitdown.ncmec.org', 'https://takeitdown.ncmec.org', 'Open takeitdown.ncmec.org'],
     ['1-888-373-7888', 'tel:+18883737888', 'Call National Human Trafficking Hotline at 1-888-373-7888'],
-    ['text 233733', 'sms:233733', 'Text National Human Trafficking Hotline at 233733'],
+    ['text 233733', 'sms:233733', 'Text 233733, National Human Trafficking Hotline'],
     ['1-800-786-2929', 'tel:+18007862929', 'Call National Runaway Safeline at 1-800-786-2929'],
     ['1-800-222-1222', 'tel:+18002221222', 'Call Poison Help at 1-800-222-1222'],
     ['1-833-372-8311', 'tel:+18333728311', 'Call National Elder Fraud Hotline at 1-833-372-8311'],
@@ -69,6 +69,11 @@ describe('help lines in the built-in archives', () => {
         .filter((plain) => pattern.test(plain)),
     );
     expect(unlinked).toEqual([]);
+  });
+
+  it('names every link with its visible words in it, which a voice command says', () => {
+    const unnamed = allLinks.filter((link) => !link.label.toLowerCase().includes(link.text.toLowerCase()));
+    expect(unnamed).toEqual([]);
   });
 
   it('opens only a call, a message or a registry address, and spells every text unchanged', () => {

@@ -44,11 +44,12 @@ function textRules(line: HelpLine): Rule[] {
   if (!line.text) return [];
   const [, keyword, number] = /^(?:call or )?text (?:([A-Z]+) to )?(\d+)$/.exec(line.text) ?? [];
   const target = keyword ? `sms:${number}?body=${keyword}` : `sms:${number}`;
+  // Each name holds the link's own words, which is what a person says to a voice control.
   const label = keyword
     ? `Text ${keyword} to ${number}`
     : line.name.includes(number)
       ? `Text ${line.name}`
-      : `Text ${line.name} at ${number}`;
+      : `Text ${number}, ${line.name}`;
   if (line.text.startsWith('call or ')) {
     // "call or text 988", or with the service's name after it: each verb is its own link.
     const name = escaped(line.name);
