@@ -12,6 +12,10 @@ export function openWebAddress(url: string): void {
  * computer that has none) without leaving the page.
  */
 export function openHelpLine(target: string): void {
-  if (target.startsWith('https:')) openWebAddress(target);
-  else window.open(target, '_self');
+  if (target.startsWith('https:')) return openWebAddress(target);
+  try {
+    window.open(target, '_self');
+  } catch {
+    // Refused (a sandboxed frame, a blocked scheme): the number is still on screen to copy.
+  }
 }
