@@ -85,7 +85,7 @@ const addressRules = (line: HelpLine): Rule[] =>
     segments: (written) => [link(written, `https://${address.toLowerCase()}`, `Open ${address}`)],
   }));
 
-// Text options first: at the same place, "text 233733" wins over a bare number inside it.
+// Text options first: where both start at one place, "call or text 988" wins over the bare 988.
 const rules: readonly Rule[] = [
   ...helpLines.flatMap(textRules),
   ...helpLines.flatMap(numberRules),
