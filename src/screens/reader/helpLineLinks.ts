@@ -85,7 +85,7 @@ const addressRules = (line: HelpLine): Rule[] =>
     segments: (written) => [link(written, `https://${address.toLowerCase()}`, `Open ${address}`)],
   }));
 
-// Text options first: where both start at one place, "call or text 988" wins over the bare 988.
+// One expression, which takes the leftmost match: "call or text 988" is read whole, not as its 988.
 const rules: readonly Rule[] = [
   ...helpLines.flatMap(textRules),
   ...helpLines.flatMap(numberRules),
