@@ -2,6 +2,7 @@ import { useIsFocused } from 'expo-router';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
+import { homeDescription } from '@/components/pageDescriptions';
 import { PageTitle } from '@/components/PageTitle';
 import { HomeScreen } from '@/screens/HomeScreen';
 import { ReaderWarmUp } from '@/screens/ReaderWarmUp';
@@ -13,7 +14,7 @@ export default function HomeRoute() {
   const drawn = useDrawnOnceShown(focused);
   return (
     <>
-      <PageTitle />
+      <PageTitle description={homeDescription} />
       {drawn ? <HomeScreen /> : null}
       {openedAtHome ? <ReaderWarmUp /> : null}
     </>

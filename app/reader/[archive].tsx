@@ -1,5 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { readerDescription } from '@/components/pageDescriptions';
 import { PageTitle } from '@/components/PageTitle';
 import { archiveBySlug, archiveSlugs } from '@/data';
 import { NotFoundScreen } from '@/screens/NotFoundScreen';
@@ -16,7 +17,7 @@ export default function ReaderRoute() {
   if (!archive) return <NotFoundScreen />;
   return (
     <>
-      <PageTitle page={archive.title} />
+      <PageTitle page={archive.title} description={readerDescription(archive)} />
       <ReaderScreen key={slug} archive={archive} />
     </>
   );

@@ -1,4 +1,5 @@
 // Checks for what every archive text must meet beyond its shape: help lines, harms, lies, listening, voice.
+import { helpLines as registry, type HelpLine } from '../helpLineRegistry';
 import type { ArchiveConfig, ArchiveEntry } from '../models';
 
 /** One text of an entry with where it stands, for a message a writer can find. */
@@ -55,94 +56,13 @@ export function sentences(text: string): string[] {
 
 // ---- Help lines --------------------------------------------------------------------------------------
 
-interface HelpLine {
-  /** The service's own name, as the registry writes it. */
-  name: string;
-  /** How the name may stand in a sentence (the possessive counts as the same name). */
-  namePattern: RegExp;
-  /** Phone numbers exactly as written, the first the main one. */
-  numbers: readonly string[];
-  /** The text option, exactly as written, where the line takes texts. */
-  text?: string;
-  addresses?: readonly string[];
-}
-
 const named = (name: string) => new RegExp(`${name.replace(/[.&]/g, (c) => `\\${c}`)}(?:'s)?`);
 
-const helpLines: readonly HelpLine[] = [
-  {
-    name: '988 Suicide & Crisis Lifeline',
-    namePattern: named('988 Suicide & Crisis Lifeline'),
-    numbers: ['988'],
-    text: 'call or text 988',
-  },
-  { name: '911', namePattern: /911/, numbers: ['911'] },
-  {
-    name: 'National Domestic Violence Hotline',
-    namePattern: named('National Domestic Violence Hotline'),
-    numbers: ['1-800-799-7233'],
-    text: 'text START to 88788',
-  },
-  {
-    name: 'RAINN National Sexual Assault Hotline',
-    namePattern: named('RAINN National Sexual Assault Hotline'),
-    numbers: ['1-800-656-4673'],
-  },
-  {
-    name: 'Childhelp National Child Abuse Hotline',
-    namePattern: named('Childhelp National Child Abuse Hotline'),
-    numbers: ['1-800-422-4453'],
-  },
-  {
-    name: 'NCMEC',
-    namePattern: named('NCMEC'),
-    numbers: ['1-800-843-5678', '1-800-THE-LOST'],
-    addresses: ['report.cybertip.org'],
-  },
-  {
-    name: 'Take It Down',
-    namePattern: named('Take It Down'),
-    numbers: [],
-    addresses: ['takeitdown.ncmec.org'],
-  },
-  {
-    name: 'National Human Trafficking Hotline',
-    namePattern: named('National Human Trafficking Hotline'),
-    numbers: ['1-888-373-7888'],
-    text: 'text 233733',
-  },
-  {
-    name: 'National Runaway Safeline',
-    namePattern: named('National Runaway Safeline'),
-    numbers: ['1-800-786-2929'],
-  },
-  { name: 'Poison Help', namePattern: named('Poison Help'), numbers: ['1-800-222-1222'] },
-  {
-    name: 'National Elder Fraud Hotline',
-    namePattern: named('National Elder Fraud Hotline'),
-    numbers: ['1-833-372-8311'],
-  },
-  { name: 'Eldercare Locator', namePattern: named('Eldercare Locator'), numbers: ['1-800-677-1116'] },
-  {
-    name: 'Wage and Hour Division',
-    namePattern: named('Wage and Hour Division'),
-    numbers: ['1-866-487-9243'],
-  },
-  {
-    name: 'ReportFraud.ftc.gov',
-    namePattern: /ReportFraud\.ftc\.gov/,
-    numbers: [],
-    addresses: ['ReportFraud.ftc.gov'],
-  },
-  { name: 'ic3.gov', namePattern: /ic3\.gov/, numbers: [], addresses: ['ic3.gov'] },
-  {
-    name: 'Life After Hate',
-    namePattern: named('Life After Hate'),
-    numbers: [],
-    addresses: ['lifeafterhate.org'],
-  },
-  { name: 'tips.fbi.gov', namePattern: /tips\.fbi\.gov/, numbers: [], addresses: ['tips.fbi.gov'] },
-];
+/** A registry line with how its name may stand in a sentence (the possessive counts as the same name). */
+const helpLines: readonly (HelpLine & { namePattern: RegExp })[] = registry.map((line) => ({
+  ...line,
+  namePattern: named(line.name),
+}));
 
 // Services named without a number (they are reached through the state), still part of the registry.
 const servicesWithoutNumber = [

@@ -4,17 +4,18 @@ import type { ArchiveEntry } from '@/data/models';
 import { space } from '@/theme/spacing';
 
 import type { EntryColors } from './entryColors';
+import { HelpLineText } from './HelpLineText';
 import { SteadyText } from './SteadyText';
 
 /** The entry's facts, one "NAME: value" line each; nothing for an entry without any. */
 export function EntryFacts({ entry, colors }: { entry: ArchiveEntry; colors: EntryColors }) {
   if (entry.meta.size === 0) return null;
   return (
-    <View style={[styles.factsBox, colors.factsBox]}>
+    <View style={[styles.factsBox, colors.factsBox]} role="list">
       {[...entry.meta].map(([key, value]) => (
-        <View key={key} style={styles.fact}>
-          <SteadyText style={colors.factLabel}>{`${key.toUpperCase()}: `}</SteadyText>
-          <SteadyText style={colors.factValue}>{value}</SteadyText>
+        <View key={key} style={styles.fact} role="listitem">
+          <SteadyText style={colors.factLabel} selectable>{`${key.toUpperCase()}: `}</SteadyText>
+          <HelpLineText text={value} style={colors.factValue} linkStyle={colors.helpLine} />
         </View>
       ))}
     </View>

@@ -6,6 +6,7 @@ import { space } from '@/theme/spacing';
 
 import type { EntryColors } from './entryColors';
 import { EntryFacts } from './EntryFacts';
+import { HelpLineText } from './HelpLineText';
 
 // The entry's own text: drawn again for a new entry, not when one of its sections opens or closes.
 export const EntryText = memo(function EntryText({
@@ -23,10 +24,10 @@ export const EntryText = memo(function EntryText({
         {entry.title}
       </Text>
       <Text style={colors.subtitle}>{entry.subtitle}</Text>
-      <Text style={colors.summary}>{entry.summary}</Text>
+      <HelpLineText text={entry.summary} style={colors.summary} linkStyle={colors.helpLine} />
       <EntryFacts entry={entry} colors={colors} />
       <View style={[styles.bodyBox, colors.bodyBox]}>
-        <Text style={colors.body}>{entry.body}</Text>
+        <HelpLineText text={entry.body} style={colors.body} linkStyle={colors.helpLine} />
       </View>
     </>
   );

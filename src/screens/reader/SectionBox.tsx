@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { contentLabelProps } from '@/components/hiddenProps';
 import { Icon } from '@/components/Icon';
@@ -8,6 +8,7 @@ import type { EntrySection } from '@/data/models';
 import { space } from '@/theme/spacing';
 
 import type { EntryColors } from './entryColors';
+import { HelpLineText } from './HelpLineText';
 import { SteadyText } from './SteadyText';
 
 // Toggling one section draws that box again, not its neighbours.
@@ -55,11 +56,15 @@ export const SectionBox = memo(function SectionBox({
       {open && (
         <View nativeID={itemsId}>
           <View style={[styles.divider, colors.divider]} />
-          <View style={styles.items}>
+          <View style={styles.items} role="list">
             {section.items.map((item, i) => (
-              <View key={i} style={styles.item}>
+              <View key={i} style={styles.item} role="listitem">
                 <View style={[styles.dot, colors.dot]} />
-                <Text style={[styles.itemText, colors.item]}>{item}</Text>
+                <HelpLineText
+                  text={item}
+                  style={[styles.itemText, colors.item]}
+                  linkStyle={colors.helpLine}
+                />
               </View>
             ))}
           </View>

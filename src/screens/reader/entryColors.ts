@@ -43,6 +43,8 @@ function entryColors({
     divider: { backgroundColor: accentAt[12] },
     dot: { backgroundColor: accentAt[50] },
     item: { color: textPrimaryAt[80] },
+    // A help line keeps the look of the text around it and adds the underline.
+    helpLine: { textDecorationLine: 'underline' as const, textDecorationColor: accentAt[50] },
     neighbour: { backgroundColor: surface, borderColor: accentAt[15] },
     neighbourTitle: { color: textSecondary },
   });
