@@ -2,17 +2,13 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { appColors, argbColor } from '@/theme/colors';
+import { fixedPalette } from '@/theme/colors';
+import { useMoreContrast } from '@/theme/contrast';
 import { space } from '@/theme/spacing';
 import { typeface } from '@/theme/typefaces';
 
-const noticePalette = {
-  page: argbColor(appColors.page),
-  icon: '#8a7fff',
-  main: '#e8e6f0',
-  muted: '#6e6b80',
-  white: '#ffffff',
-};
+// The About screen's colours; the muted line follows the contrast the user asked for, as there.
+const designed = fixedPalette(false);
 
 /** A page that stands in for one the app cannot show: a padlock, a heading, a line, the ways on. */
 export function NoticePage({
@@ -24,13 +20,14 @@ export function NoticePage({
   message: string;
   children: ReactNode;
 }) {
+  const moreContrast = useMoreContrast();
   return (
-    <View style={styles.page}>
-      <Icon glyph="lock_outline" size={40} color={noticePalette.icon} />
+    <View style={styles.page} role="main">
+      <Icon glyph="lock_outline" size={40} color={designed.aboutIcon} />
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
-      <Text style={styles.message}>{message}</Text>
+      <Text style={[styles.message, moreContrast ? messageTone.more : messageTone.designed]}>{message}</Text>
       {children}
     </View>
   );
@@ -43,13 +40,18 @@ export const noticeStyles = StyleSheet.create({
     paddingVertical: space(3),
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: noticePalette.icon,
+    borderColor: designed.aboutIcon,
   },
   actionText: {
-    color: noticePalette.main,
+    color: designed.aboutMain,
     fontSize: 14,
     fontWeight: '600',
   },
+});
+
+const messageTone = StyleSheet.create({
+  designed: { color: designed.aboutMuted },
+  more: { color: fixedPalette(true).aboutMuted },
 });
 
 const styles = StyleSheet.create({
@@ -59,13 +61,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 14,
     padding: space(6),
-    backgroundColor: noticePalette.page,
+    backgroundColor: designed.page,
   },
-  title: { ...typeface('pageHeading'), color: noticePalette.white },
+  title: { ...typeface('pageHeading'), color: designed.white },
   message: {
     fontSize: 14,
     lineHeight: 14 * 1.5,
-    color: noticePalette.muted,
     textAlign: 'center',
   },
 });

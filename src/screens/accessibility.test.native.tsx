@@ -46,8 +46,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// A section's header is a button that opens it; on iOS it is the heading too (SectionBox.tsx).
+const sectionRole = Platform.OS === 'ios' ? 'header' : 'button';
+
 describe(`${Platform.OS} roles and names`, () => {
-  it.each(['Back', 'Read aloud', 'Share', 'Open entry list', 'Signs 1', 'Escape 1', 'Next: Entry 2'])(
+  it.each(['Back', 'Read aloud', 'Share', 'Open entry list', 'Next: Entry 2'])(
     'names the reader\'s "%s" button by what it does',
     (name) => {
       useFakeRouter();
@@ -55,6 +58,12 @@ describe(`${Platform.OS} roles and names`, () => {
       expect(screen.getByRole('button', { name })).toBeTruthy();
     },
   );
+
+  it.each(['Signs 1', 'Escape 1'])('names the section "%s" by its title', (name) => {
+    useFakeRouter();
+    render(<ReaderScreen archive={fixtureArchive(2)} />);
+    expect(screen.getByRole(sectionRole, { name })).toBeTruthy();
+  });
 
   it("marks the entry's title as the heading, and hides the closed drawer from the screen reader", () => {
     useFakeRouter();
@@ -78,7 +87,7 @@ describe(`${Platform.OS} roles and names`, () => {
   it('tells assistive technology whether a section is expanded, and the toggle names its new action', () => {
     useFakeRouter();
     render(<ReaderScreen archive={fixtureArchive(2)} />);
-    const section = () => screen.getByRole('button', { name: 'Signs 1' });
+    const section = () => screen.getByRole(sectionRole, { name: 'Signs 1' });
     expect(section()).toBeCollapsed();
     fireEvent.press(section());
     expect(section()).toBeExpanded();

@@ -91,6 +91,11 @@ export function textOpacity(percent: number, moreContrast: boolean): number {
   return moreContrast ? 100 : percent;
 }
 
+/** The lightest point of a home card's gradient: its accent at 28% over the page. */
+export function cardLightest(accent: Argb): Argb {
+  return over(accent, 28, appColors.page);
+}
+
 function makeFixedPalette(moreContrast: boolean) {
   const text = (percent: number) => textOpacity(percent, moreContrast);
   // The muted tone is opaque and too dim for small text, so more contrast draws it in the main tone.
@@ -105,6 +110,9 @@ function makeFixedPalette(moreContrast: boolean) {
     aboutMain: argbColor(aboutColors.mainText),
     aboutMuted: argbColor(muted),
     aboutMutedHalf: withOpacity(muted, text(50)),
+    // A card's count is drawn in its accent, which can be too dark for its own gradient.
+    cardCount: (accent: Argb) =>
+      argbColor(moreContrast ? lightenTo(accent, cardLightest(accent), 4.5) : accent),
   });
 }
 

@@ -69,7 +69,7 @@ export const ArchiveCard = memo(function ArchiveCard({
           </Text>
         </View>
         <View style={styles.count}>
-          <Text style={[styles.countNumber, { color: argbColor(accent) }]}>{entries.length}</Text>
+          <Text style={[styles.countNumber, { color: palette.cardCount(accent) }]}>{entries.length}</Text>
           <Text style={[styles.countWord, { color: palette.whiteAt(40) }]}>files</Text>
         </View>
         <Icon glyph="chevron_right" size={24} color={palette.whiteAt(40)} />

@@ -10,11 +10,13 @@ export function NeighbourButton({
   direction,
   title,
   colors,
+  wrapTitle,
   onPress,
 }: {
   direction: 'previous' | 'next';
   title: string;
   colors: EntryColors;
+  wrapTitle: boolean;
   onPress: () => void;
 }) {
   const chevron = (
@@ -32,7 +34,10 @@ export function NeighbourButton({
       accessibilityLabel={direction === 'previous' ? `Previous: ${title}` : `Next: ${title}`}
     >
       {direction === 'previous' && chevron}
-      <Text style={[styles.neighbourTitle, colors.neighbourTitle]} numberOfLines={1}>
+      <Text
+        style={[styles.neighbourTitle, wrapTitle && styles.wrappingTitle, colors.neighbourTitle]}
+        numberOfLines={wrapTitle ? undefined : 1}
+      >
         {title}
       </Text>
       {direction === 'next' && chevron}
@@ -54,5 +59,8 @@ const styles = StyleSheet.create({
   neighbourTitle: {
     fontSize: 11,
     flexShrink: 1,
+  },
+  wrappingTitle: {
+    textAlign: 'center',
   },
 });

@@ -12,6 +12,8 @@ import { ShareIcon, SpeakerIcon, StopCircleIcon } from './OutlinedIcons';
 import { entryPosition, indexBadge } from './readerTexts';
 import type { ReaderActions } from './useReader';
 
+const onWeb = Platform.OS === 'web';
+
 // Drawn again only when the badge or the toggle changes.
 export const ReaderHeader = memo(function ReaderHeader({
   archive,
@@ -28,27 +30,29 @@ export const ReaderHeader = memo(function ReaderHeader({
 }) {
   const palette = useArchivePalette(archive);
   const colors = headerColors(palette);
+  const position = entryPosition(index, archive.entries.length);
   return (
     <View style={[styles.bar, colors.bar]}>
       <Tappable
         onPress={onBack}
         style={styles.back}
-        hitSlop={{ top: 2, bottom: 2, left: 4, right: 4 }}
+        hitSlop={backSlop}
         accessibilityRole="button"
         accessibilityLabel="Back"
       >
         <Icon glyph="arrow_back" size={22} color={palette.accent} />
       </Tappable>
+      {/* "3/21" reads badly aloud; it is read as "Entry 3 of 21": on the phones as the badge's label,
+          in the browser as text of its own that is never drawn. */}
       <View
         style={[styles.badge, colors.badge]}
-        // "3/21" reads badly aloud; it is read as "Entry 3 of 21".
-        role={Platform.OS === 'web' ? 'img' : undefined}
-        accessible
-        accessibilityLabel={entryPosition(index, archive.entries.length)}
+        accessible={!onWeb}
+        accessibilityLabel={onWeb ? undefined : position}
       >
-        <Text style={[styles.badgeText, colors.badgeText]} testID="index-badge">
+        <Text style={[styles.badgeText, colors.badgeText]} testID="index-badge" aria-hidden={onWeb}>
           {indexBadge(index, archive.entries.length)}
         </Text>
+        {onWeb && <Text style={styles.unseen}>{position}</Text>}
       </View>
       <Text style={[styles.title, colors.title]} numberOfLines={1} testID="reader-title">
         {archive.title}
@@ -56,7 +60,7 @@ export const ReaderHeader = memo(function ReaderHeader({
       <Tappable
         onPress={actions.toggleSpeech}
         style={[styles.toggle, speaking && colors.speaking]}
-        hitSlop={5}
+        hitSlop={toggleSlop}
         accessibilityRole="button"
         accessibilityLabel={speaking ? 'Stop reading' : 'Read aloud'}
       >
@@ -69,7 +73,7 @@ export const ReaderHeader = memo(function ReaderHeader({
       <Tappable
         onPress={actions.shareText}
         style={styles.share}
-        hitSlop={12}
+        hitSlop={shareSlop}
         accessibilityRole="button"
         accessibilityLabel="Share"
       >
@@ -78,6 +82,12 @@ export const ReaderHeader = memo(function ReaderHeader({
     </View>
   );
 });
+
+// Touch areas of 48 × 48 where the bar has room (44 wide for share, between the toggle and the
+// screen edge), meeting halfway across the 10-point gaps so no two overlap.
+const backSlop = { top: 4, bottom: 4, left: 6, right: 6 };
+const toggleSlop = { top: 6, bottom: 6, left: 6, right: 4 };
+const shareSlop = { top: 14, bottom: 14, left: 6, right: 10 };
 
 const headerColors = archiveStyles.define((palette: ArchivePalette) =>
   StyleSheet.create({
@@ -112,6 +122,13 @@ const styles = StyleSheet.create({
   badgeText: {
     fontSize: 10,
     fontWeight: '700',
+  },
+  unseen: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
   },
   title: {
     ...typeface('readerTitle'),

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { shareText } from '@/platform/share';
@@ -32,6 +32,8 @@ function renderReader(count = 3) {
   return { archive, view };
 }
 
+// A section's header is a button that opens it; on iOS it is the heading too (SectionBox.tsx).
+const sectionRole = Platform.OS === 'ios' ? 'header' : 'button';
 const badge = () => screen.getByTestId('index-badge');
 // A drawer row is named by its number, title and subtitle, and carries a selected state.
 const row = (title: string) => screen.getByRole('button', { name: new RegExp(`^\\d+ ${title}, `) });
@@ -91,42 +93,42 @@ describe('the reader', () => {
 
   it('opens and closes sections independently, with their items and expanded state', () => {
     renderReader();
-    const signs = screen.getByRole('button', { name: 'Signs 1' });
+    const signs = screen.getByRole(sectionRole, { name: 'Signs 1' });
     expect(signs).toBeCollapsed();
     expect(screen.queryByText('Sign A1')).toBeNull();
     fireEvent.press(signs);
-    fireEvent.press(screen.getByRole('button', { name: 'Escape 1' }));
+    fireEvent.press(screen.getByRole(sectionRole, { name: 'Escape 1' }));
     expect(screen.getByText('Sign A1')).toBeTruthy();
     expect(screen.getByText('Step B1')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Signs 1' })).toBeExpanded();
-    fireEvent.press(screen.getByRole('button', { name: 'Signs 1' }));
+    expect(screen.getByRole(sectionRole, { name: 'Signs 1' })).toBeExpanded();
+    fireEvent.press(screen.getByRole(sectionRole, { name: 'Signs 1' }));
     expect(screen.queryByText('Sign A1')).toBeNull();
     expect(screen.getByText('Step B1')).toBeTruthy();
   });
 
   it("draws a newly selected entry's sections closed with its own texts, also when it is chosen again", () => {
     renderReader();
-    const first = screen.getByRole('button', { name: 'Signs 1' });
-    fireEvent.press(screen.getByRole('button', { name: 'Escape 1' }));
+    const first = screen.getByRole(sectionRole, { name: 'Signs 1' });
+    fireEvent.press(screen.getByRole(sectionRole, { name: 'Escape 1' }));
     // A rebuild keeps the boxes, so an opened one can be found on screen after the frame.
-    expect(screen.getByRole('button', { name: 'Signs 1' })).toBe(first);
+    expect(screen.getByRole(sectionRole, { name: 'Signs 1' })).toBe(first);
     fireEvent.press(first);
     choose('Entry 2');
-    expect(screen.queryByRole('button', { name: 'Signs 1' })).toBeNull();
+    expect(screen.queryByRole(sectionRole, { name: 'Signs 1' })).toBeNull();
     expect(screen.queryByText(/^(Sign|Step) [AB]1$/)).toBeNull();
-    expect(screen.getByRole('button', { name: 'Signs 2' })).toBeCollapsed();
-    expect(screen.getByRole('button', { name: 'Escape 2' })).toBeCollapsed();
-    fireEvent.press(screen.getByRole('button', { name: 'Escape 2' }));
+    expect(screen.getByRole(sectionRole, { name: 'Signs 2' })).toBeCollapsed();
+    expect(screen.getByRole(sectionRole, { name: 'Escape 2' })).toBeCollapsed();
+    fireEvent.press(screen.getByRole(sectionRole, { name: 'Escape 2' }));
     expect(screen.getByText('Step A2')).toBeTruthy();
     choose('Entry 2');
-    expect(screen.getByRole('button', { name: 'Escape 2' })).toBeCollapsed();
+    expect(screen.getByRole(sectionRole, { name: 'Escape 2' })).toBeCollapsed();
     expect(screen.queryByText('Step A2')).toBeNull();
   });
 
   it('leaves out an empty section subtitle', () => {
     renderReader();
     expect(screen.getByText('What to look for')).toBeTruthy();
-    const escape = screen.getByRole('button', { name: 'Escape 1' });
+    const escape = screen.getByRole(sectionRole, { name: 'Escape 1' });
     expect(
       within(escape)
         .queryAllByText(/./)
@@ -153,10 +155,10 @@ describe('the reader', () => {
 
   it('moves with the next button and closes every open section', () => {
     renderReader();
-    fireEvent.press(screen.getByRole('button', { name: 'Signs 1' }));
+    fireEvent.press(screen.getByRole(sectionRole, { name: 'Signs 1' }));
     fireEvent.press(screen.getByRole('button', { name: 'Next: Entry 2' }));
     expect(badge()).toHaveTextContent('2/3');
-    expect(screen.getByRole('button', { name: 'Signs 2' })).toBeCollapsed();
+    expect(screen.getByRole(sectionRole, { name: 'Signs 2' })).toBeCollapsed();
   });
 
   it('toggles read-aloud with its name and hands the share text to the share sheet', async () => {

@@ -123,7 +123,7 @@ describe('the reader in the browser', () => {
     closeDrawer();
     const header = screen.getByTestId('reader-title').parentElement!;
     // The badge's "1/3" is read as words.
-    expect(within(header).getByRole('img', { name: 'Entry 1 of 3' })).toBeTruthy();
+    expect(within(header).getByText('Entry 1 of 3')).toBeTruthy();
     fireEvent.click(within(header).getByRole('button', { name: 'Read aloud' }));
     expect(within(header).getByRole('button', { name: 'Stop reading' })).toBeTruthy();
     expect(mockSpeech.spoken[0]).toMatch(/^Entry 1\nSubtitle 1\n/);

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { contentLabelProps } from '@/components/hiddenProps';
 import { Icon } from '@/components/Icon';
@@ -10,6 +10,13 @@ import { space } from '@/theme/spacing';
 import type { EntryColors } from './entryColors';
 import { HelpLineText } from './HelpLineText';
 import { SteadyText } from './SteadyText';
+
+// The browser nests the button in a heading, as an accordion does. VoiceOver lists as headings
+// only elements it focuses, so on iOS the header itself is the heading; its expanded state still
+// tells that it opens.
+const headingOnHeader = Platform.OS === 'ios';
+const headingWrapperProps = headingOnHeader ? {} : ({ role: 'heading', 'aria-level': 2 } as const);
+const headerRole = headingOnHeader ? 'header' : 'button';
 
 // Toggling one section draws that box again, not its neighbours.
 export const SectionBox = memo(function SectionBox({
@@ -33,11 +40,11 @@ export const SectionBox = memo(function SectionBox({
       ref={(box) => onBox(position, box)}
       style={[styles.sectionBox, open ? colors.sectionOpen : colors.sectionClosed]}
     >
-      <View role="heading" aria-level={2}>
+      <View {...headingWrapperProps}>
         <Tappable
           onPress={() => onToggle(position)}
           style={styles.sectionHeader}
-          accessibilityRole="button"
+          accessibilityRole={headerRole}
           {...contentLabelProps(section.title)}
           aria-expanded={open}
           aria-controls={open ? itemsId : undefined}
