@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { hostPolicies } from '../scripts/content-policy.mjs';
@@ -39,7 +39,9 @@ function rewritingServer(rewrite, header) {
     const html = found.endsWith('.html');
     response.writeHead(file ? 200 : 404, {
       'content-type': contentType(found),
-      ...(header && { 'content-security-policy': html ? policies.pages : policies.others }),
+      ...(header && {
+        'content-security-policy': policies.pages.get(relative(dist, found)) ?? policies.others,
+      }),
     });
     response.end(html ? rewrite(readFileSync(found, 'utf8')) : readFileSync(found));
   });
@@ -83,9 +85,7 @@ describe('foreign markup in a served page', () => {
         await page.goto(`${server.base}/reader/blackbook`);
         const refusals = () =>
           problems.flatMap((problem) => /^policy violation .*?: (\S+ refused \S+)/.exec(problem)?.[1] ?? []);
-        await eventually(() => {
-          assert.equal(refusals().length, 2);
-        });
+        await eventually(async () => assert.equal(refusals().length, 2));
         assert.deepEqual(refusals().sort(), [
           'script-src-attr refused inline',
           'script-src-elem refused inline',

@@ -1,14 +1,14 @@
 // @ts-check
 // Post-export step: the Content-Security-Policy of the web build. Every page gets a policy of its
 // own as a <meta> at the top of its head, naming by hash each inline script, style block and style
-// attribute it carries, and nothing else inline; dist/csp.conf gives nginx the same policy for
-// every page (their hashes together) and the plain one for every other file. Runs over the final
+// attribute it carries, and nothing else inline; dist/csp.conf gives nginx the same policy for each
+// page, with frame-ancestors, and the plain one for every other file. Runs over the final
 // pages, after every step that changes them:
 //   node scripts/content-policy.mjs [exportDir]           writes the policies
 //   node scripts/content-policy.mjs --check [exportDir]   fails when a page is not covered by them
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { join, relative, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { parse } from 'parse5';
@@ -148,47 +148,86 @@ export function policyFor({ scripts, styles, styleAttributes }, { meta = false }
 /** @param {string} policy */
 const metaFor = (policy) => `<meta http-equiv="Content-Security-Policy" content="${policy}">`;
 
+// nginx reads no word of its configuration longer than 4 KiB: a longer policy goes in as parts.
+const longestPart = 2000;
+const policyVariable = 'quillward_content_security_policy';
+
+/** @param {string} page */
+const addressPattern = (page) => `~^/+${page.replaceAll(/[.+*?^$()[\]{}|\\]/g, '\\$&')}$`;
+
 /**
- * The nginx snippet (http context) that sets `$quillward_content_security_policy`: the pages'
- * policy for a page, the plain one for every other file.
- * @param {string} pages
+ * The nginx snippet (http context) that sets `$quillward_content_security_policy` to each page's
+ * policy for that page's file, and to the plain one for every other file. The pattern allows for
+ * the doubled slash nginx leaves in `$uri` when it finds `/` as `//index.html`.
+ * @param {Map<string, string>} pages each page's path in the export, and its policy
  */
 function snippetFor(pages) {
-  const others = policyFor({ scripts: [], styles: [], styleAttributes: [] });
+  /** @type {string[]} */
+  const parts = [];
+  const valueOf = (/** @type {string} */ policy) => {
+    if (policy.length <= longestPart) return policy;
+    const words = policy.split(/(?<= )/);
+    const variables = [];
+    while (words.length > 0) {
+      let part = '';
+      while (words.length > 0 && part.length + words[0].length <= longestPart) part += words.shift();
+      if (!part) part = words.shift() ?? '';
+      const variable = `${policyVariable}_part${parts.length + 1}`;
+      parts.push(`map $uri $${variable} {\n    default "${part}";\n}`);
+      variables.push(`$${variable}`);
+    }
+    return variables.join('');
+  };
+  const entries = [...pages].map(([page, policy]) => `    ${addressPattern(page)} "${valueOf(policy)}";`);
   return [
-    `# Written by scripts/content-policy.mjs for this build only: deploy it with the build and`,
+    '# Written by scripts/content-policy.mjs for this build only: deploy it with the build and',
     '# reload nginx, or the pages of the new build are refused their own inline scripts.',
-    'map $uri $quillward_content_security_policy {',
-    `    default "${others}";`,
-    `    ~\\.html$ "${pages}";`,
+    `map $uri $${policyVariable} {`,
+    `    default "${policyFor({ scripts: [], styles: [], styleAttributes: [] })}";`,
+    ...entries,
     '}',
+    ...parts,
     '',
   ].join('\n');
 }
 
 /**
- * The two policies a host snippet sets, or null when the export has none.
+ * The policies a host snippet sets: each page's, by its path in the export, and the one for every
+ * other file; null when the export has no snippet.
  * @param {string} dist
- * @returns {{ pages: string, others: string } | null}
+ * @returns {{ pages: Map<string, string>, others: string } | null}
  */
 export function hostPolicies(dist) {
   const file = join(dist, hostSnippet);
   if (!existsSync(file)) return null;
-  const snippet = readFileSync(file, 'utf8');
-  const pages = /^ *~\\\.html\$ "([^"]*)";$/m.exec(snippet)?.[1];
-  const others = /^ *default "([^"]*)";$/m.exec(snippet)?.[1];
-  if (pages === undefined || others === undefined) throw new Error(`${file} sets no policy`);
+  /** @type {Map<string, Map<string, string>>} each map's variable, and its patterns' values */
+  const maps = new Map();
+  for (const [, variable, body] of readFileSync(file, 'utf8').matchAll(/^map \$uri \$(\w+) \{\n([^}]*)\}$/gm))
+    maps.set(
+      variable,
+      new Map([...body.matchAll(/^ {4}(\S+) "([^"]*)";$/gm)].map(([, key, value]) => [key, value])),
+    );
+  const filled = (/** @type {string} */ value) =>
+    value.replaceAll(/\$(\w+)/g, (variable, name) => maps.get(name)?.get('default') ?? variable);
+  const policies = maps.get(policyVariable);
+  const others = policies?.get('default');
+  if (!policies || others === undefined) throw new Error(`${file} sets no $${policyVariable}`);
+  const pages = new Map(
+    [...policies]
+      .filter(([key]) => key.startsWith('~^/+'))
+      .map(([key, value]) => [key.slice(4, -1).replaceAll(/\\(.)/g, '$1'), filled(value)]),
+  );
   return { pages, others };
 }
 
 /**
- * Writes each page's policy into its head, replacing one it had, and the host snippet with every
- * page's policy together. Returns what it wrote.
+ * Writes each page's policy into its head, replacing one it had, and the host snippet with each
+ * page's policy for the host to send. Returns the pages' policies' lengths.
  * @param {string} dist
  */
 export function writePolicies(dist) {
-  /** @type {InlineContent} */
-  const all = { scripts: [], styles: [], styleAttributes: [], refused: [] };
+  /** @type {Map<string, string>} */
+  const hostPages = new Map();
   const pages = [];
   for (const file of filesUnder(dist, /\.html$/)) {
     let html = readFileSync(file, 'utf8');
@@ -197,15 +236,13 @@ export function writePolicies(dist) {
     const { content, insertAt } = readPage(html);
     const policy = policyFor(content, { meta: true });
     writeFileSync(file, html.slice(0, insertAt) + metaFor(policy) + html.slice(insertAt));
-    all.scripts.push(...content.scripts);
-    all.styles.push(...content.styles);
-    all.styleAttributes.push(...content.styleAttributes);
-    pages.push({ page: relative(dist, file), bytes: policy.length });
+    const page = relative(dist, file).split(sep).join('/');
+    hostPages.set(page, policyFor(content));
+    pages.push({ page, bytes: policy.length });
   }
   if (pages.length === 0) throw new Error(`No page in ${dist}`);
-  const hostPolicy = policyFor(all);
-  writeFileSync(join(dist, hostSnippet), snippetFor(hostPolicy));
-  return { pages, hostBytes: hostPolicy.length };
+  writeFileSync(join(dist, hostSnippet), snippetFor(hostPages));
+  return pages;
 }
 
 /** @param {string} policy */
@@ -255,7 +292,7 @@ export function checkPolicies(dist) {
   else if (host.others !== policyFor({ scripts: [], styles: [], styleAttributes: [] }))
     problems.push(`${hostSnippet}: the policy for files other than pages is not this build's`);
   for (const file of filesUnder(dist, /\.html$/)) {
-    const page = relative(dist, file);
+    const page = relative(dist, file).split(sep).join('/');
     const { content, policyMetas, firstScript } = readPage(readFileSync(file, 'utf8'));
     problems.push(...content.refused.map((what) => `${page}: ${what}, which the policy refuses`));
     if (policyMetas.length !== 1) {
@@ -266,9 +303,11 @@ export function checkPolicies(dist) {
     if (firstScript !== undefined && meta.start > firstScript)
       problems.push(`${page}: its policy <meta> comes after a script, which runs unchecked`);
     problems.push(...uncovered(content, meta.policy).map((what) => `${page}: its policy lacks the ${what}`));
-    if (host)
+    const hostPolicy = host?.pages.get(page);
+    if (host && hostPolicy === undefined) problems.push(`${page}: ${hostSnippet} has no policy for it`);
+    else if (hostPolicy !== undefined)
       problems.push(
-        ...uncovered(content, host.pages).map((what) => `${page}: ${hostSnippet} lacks the ${what}`),
+        ...uncovered(content, hostPolicy).map((what) => `${page}: ${hostSnippet} lacks the ${what}`),
       );
   }
   return problems;
@@ -287,10 +326,10 @@ if (import.meta.url === pathToFileURL(process.argv[1]).href) {
     }
     console.log('content-policy: every page is covered by its own policy and by the host snippet');
   } else {
-    const { pages, hostBytes } = writePolicies(dist);
+    const pages = writePolicies(dist);
     const longest = Math.max(...pages.map((page) => page.bytes));
     console.log(
-      `content-policy: ${pages.length} pages, policies up to ${longest} bytes; ${hostSnippet} ${hostBytes} bytes`,
+      `content-policy: ${pages.length} pages, policies of up to ${longest} bytes, and ${hostSnippet}`,
     );
   }
 }

@@ -4,6 +4,7 @@
 // with every answer, as the README's nginx set-up does.
 import { createReadStream, existsSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { relative, sep } from 'node:path';
 
 import { hostPolicies } from '../scripts/content-policy.mjs';
 import { contentType, exportFile } from './exportFiles.mjs';
@@ -64,7 +65,8 @@ createServer((request, response) => {
     vary: 'accept-encoding',
     ...(encoding && { 'content-encoding': encoding[0] }),
     ...(policies && {
-      'content-security-policy': file.endsWith('.html') ? policies.pages : policies.others,
+      'content-security-policy':
+        policies.pages.get(relative(dir, file).split(sep).join('/')) ?? policies.others,
     }),
   });
   createReadStream(encoding ? file + encoding[1] : file).pipe(response);
