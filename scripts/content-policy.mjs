@@ -23,7 +23,7 @@ import { filesUnder } from './files.mjs';
  * @typedef {{ scripts: string[], styles: string[], styleAttributes: string[], refused: string[] }} InlineContent
  */
 
-export const hostSnippet = 'csp.conf';
+const hostSnippet = 'csp.conf';
 const policyHeader = 'content-security-policy';
 
 /**
@@ -107,12 +107,6 @@ function readPage(html) {
   };
 }
 
-/**
- * What `html` carries inline that a policy has to name.
- * @param {string} html
- */
-export const inlineContent = (html) => readPage(html).content;
-
 const unique = (/** @type {string[]} */ values) => [...new Set(values)].sort();
 
 /**
@@ -121,7 +115,7 @@ const unique = (/** @type {string[]} */ values) => [...new Set(values)].sort();
  * @param {Pick<InlineContent, 'scripts' | 'styles' | 'styleAttributes'>} content
  * @param {{ meta?: boolean }} [options]
  */
-export function policyFor({ scripts, styles, styleAttributes }, { meta = false } = {}) {
+function policyFor({ scripts, styles, styleAttributes }, { meta = false } = {}) {
   const scriptHashes = unique(scripts.map(hashOf));
   // react-native-web's runtime rules go in through insertRule, which no policy governs; what the
   // static render writes (style blocks, style attributes) is named by hash, the attributes under

@@ -1,5 +1,6 @@
 // @ts-check
 import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
 import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -148,6 +149,20 @@ describe('the content policy of the web build', () => {
       /^csp\.conf is missing/,
     ],
   ];
+  it('stops the build from the command line when a page changed after its policy was written, and not before', () => {
+    const dir = join(work, 'command-line');
+    cpSync(written, dir, { recursive: true });
+    const check = () =>
+      spawnSync(process.execPath, [join(import.meta.dirname, 'content-policy.mjs'), '--check', dir], {
+        encoding: 'utf8',
+      });
+    assert.equal(check().status, 0, check().stderr);
+    edit(dir, 'index.html', (html) => html.replace('Hello, world.', 'Hello, world!'));
+    const failed = check();
+    assert.equal(failed.status, 1);
+    assert.match(failed.stderr, /index\.html: its policy lacks the inline script/);
+  });
+
   for (const [change, make, expected] of afterwards) {
     it(`fails the check for ${change}`, () => {
       const dir = join(work, change.replaceAll(/\W+/g, '-'));
