@@ -20,7 +20,7 @@ import { eventually, hydrated, openPhone } from './harness.mjs';
 const dist = join(root, 'dist');
 const foreign =
   '<script>window.foreignRan = "script"</script>' +
-  '<img src="/nowhere.png" alt="" onerror="window.foreignRan = \'onerror\'">';
+  '<img src="data:," alt="" onerror="window.foreignRan = \'onerror\'">';
 const policyMeta = /<meta http-equiv="Content-Security-Policy" content="[^"]*">/;
 
 /**

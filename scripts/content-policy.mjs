@@ -123,7 +123,9 @@ function policyFor({ scripts, styles, styleAttributes }, { meta = false } = {}) 
   const styleHashes = unique([...styles, ...styleAttributes].map(hashOf));
   const styleSources = [...(styleAttributes.length ? ["'unsafe-hashes'"] : []), ...styleHashes];
   const directives = [
-    ["default-src 'none'"],
+    // Not 'none': a <link rel="prefetch"> (the fonts of pages not yet open) falls under
+    // default-src, as Firefox holds to.
+    ["default-src 'self'"],
     ["script-src 'self'", ...scriptHashes],
     [`style-src ${styleSources.length ? styleSources.join(' ') : "'none'"}`],
     ["img-src 'self' data:"],
