@@ -20,7 +20,8 @@ import { nothingMoving } from './pageScripts.mjs';
 /** @typedef {{ context: BrowserContext, page: Page, problems: string[] }} PhonePage */
 
 /**
- * A phone-sized page with the fakes, collecting page errors and console errors.
+ * A phone-sized page with the fakes, collecting page errors, console errors and whatever the
+ * page's Content-Security-Policy refused.
  * @param {Browser} browser
  * @param {BrowserContextOptions} [options]
  * @returns {Promise<PhonePage>}
@@ -28,9 +29,23 @@ import { nothingMoving } from './pageScripts.mjs';
 export async function openPhone(browser, options = {}) {
   const context = await browser.newContext({ ...phone, ...options });
   await context.addInitScript(installFakes);
-  const page = await context.newPage();
   /** @type {string[]} */
   const problems = [];
+  // Anything the page's Content-Security-Policy refused, in words a failing test can show.
+  await context.exposeBinding('__policyViolation', ({ page }, /** @type {string} */ what) =>
+    problems.push(`policy violation at ${new URL(page.url()).pathname}: ${what}`),
+  );
+  await context.addInitScript(() =>
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const where = event.sourceFile ? ` (${event.sourceFile}:${event.lineNumber})` : '';
+      const sample = event.sample ? `: ${event.sample}` : '';
+      const blocked = event.blockedURI || 'inline';
+      /** @type {any} */ (window).__policyViolation(
+        `${event.effectiveDirective} refused ${blocked}${where}${sample}`,
+      );
+    }),
+  );
+  const page = await context.newPage();
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
@@ -121,7 +136,7 @@ export async function aboutBuiltAhead(page) {
 
 /**
  * Runs `body` on a fresh phone page and closes it afterwards; fails when the page reported any
- * page error or console error along the way.
+ * page error, console error or policy violation along the way.
  * @param {Browser} browser
  * @param {BrowserContextOptions} options
  * @param {(phonePage: PhonePage) => Promise<void>} body

@@ -1,6 +1,6 @@
 // @ts-check
 // The README's nginx server blocks in front of the web build: what each kind of address answers,
-// and the installed app reloading once the host is gone.
+// with which security headers, and the installed app reloading once the host is gone.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -11,10 +11,11 @@ import { after, before, describe, it } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
-import { chromiumPath, phone, quietFlags } from '../tools/browser.mjs';
+import { hostPolicies } from '../scripts/content-policy.mjs';
+import { chromiumPath, quietFlags } from '../tools/browser.mjs';
 import { startNginx } from '../tools/nginx.mjs';
 import { root } from '../tools/root.mjs';
-import { hydrated } from './harness.mjs';
+import { hydrated, openPhone } from './harness.mjs';
 
 const dist = join(root, 'dist');
 
@@ -102,7 +103,44 @@ const addresses = [
   ['/_expo/', 404, page, checked, true, '+not-found.html'],
   ['/assets/', 404, page, checked, true, '+not-found.html'],
   ['/_expo/static/js/web/missing.js', 404, page, checked, true, '+not-found.html'],
+  // The policy's snippet for nginx is no file of the site.
+  ['/csp.conf', 404, page, checked, true, '+not-found.html'],
 ];
+
+const policies = hostPolicies(dist);
+assert.ok(policies, 'the export has no policy snippet: run npm run build:web');
+// What the app needs of the browser, and some of what it never uses.
+const allowed = ['clipboard-write'];
+const denied = ['camera', 'microphone', 'geolocation', 'payment', 'usb', 'clipboard-read', 'fullscreen'];
+
+/**
+ * The security headers every answer carries: the build's policy for the page it sends, or its
+ * plain policy for any other file.
+ * @param {Answer} answer
+ * @param {string} file
+ * @param {string} label
+ */
+function assertSecurityHeaders(answer, file, label) {
+  const policy = policies?.pages.get(file);
+  if (file.endsWith('.html')) assert.ok(policy, `csp.conf has no policy for ${file}`);
+  assert.equal(
+    answer.headers['content-security-policy'],
+    policy ?? policies?.others,
+    `${label}: Content-Security-Policy`,
+  );
+  assert.equal(answer.headers['x-content-type-options'], 'nosniff', label);
+  assert.equal(answer.headers['referrer-policy'], 'no-referrer', label);
+  assert.match(answer.headers['strict-transport-security'] ?? '', /^max-age=\d{8,}$/, label);
+  const permissions = new Map(
+    String(answer.headers['permissions-policy'] ?? '')
+      .split(/,\s*/)
+      .map((rule) => /** @type {[string, string]} */ (rule.split('='))),
+  );
+  for (const feature of allowed) assert.equal(permissions.get(feature), '(self)', `${label}: ${feature}`);
+  // The share sheet keeps its default, the app itself.
+  assert.equal(permissions.get('web-share'), undefined, label);
+  for (const feature of denied) assert.equal(permissions.get(feature), '()', `${label}: ${feature}`);
+}
 
 describe('the web build behind the README nginx blocks', () => {
   it('passes nginx -t without a warning', () => {
@@ -110,7 +148,7 @@ describe('the web build behind the README nginx blocks', () => {
     assert.match(nginx.check, /test is successful/);
   });
 
-  it('answers each kind of address with its status, type and cache rule, compressed as asked', async () => {
+  it('answers each kind of address with its status, type, cache rule and security headers, compressed as asked', async () => {
     for (const [path, status, type, cache, compressed, file] of addresses) {
       const expected = readFileSync(join(dist, file));
       for (const [asked, encoding, suffix] of [
@@ -128,6 +166,7 @@ describe('the web build behind the README nginx blocks', () => {
         const body = sent ? readFileSync(join(dist, `${file}${suffix}`)) : expected;
         assert.ok(answer.body.equals(body), `${label} sent another body than ${file}${sent ? suffix : ''}`);
         if (compressed) assert.equal(answer.headers.vary, 'Accept-Encoding', label);
+        assertSecurityHeaders(answer, file, label);
       }
     }
   });
@@ -153,16 +192,33 @@ describe('the web build behind the README nginx blocks', () => {
     answer.resume();
   });
 
-  it('reloads a page offline once the host is gone, from the installed worker', async () => {
+  it('reloads a page offline once the host is gone, from the installed worker, under its headers', async () => {
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: [...quietFlags, nginx.trustFlag],
     });
     try {
-      const context = await browser.newContext(phone);
-      const tab = await context.newPage();
+      const { page: tab, problems } = await openPhone(browser);
       await tab.goto(`${nginx.https}/reader/blackbook`);
       await hydrated(tab);
+      // The browser read the Permissions-Policy header as it is meant, for the features it has.
+      const verdicts = await tab.evaluate(
+        (features) => {
+          const policy = /** @type {any} */ (document).featurePolicy;
+          const known = new Set(policy.features());
+          return features
+            .filter((feature) => known.has(feature))
+            .map((feature) => [feature, policy.allowsFeature(feature)]);
+        },
+        [...allowed, ...denied],
+      );
+      assert.deepEqual(
+        verdicts,
+        [...allowed, ...denied]
+          .filter((feature) => verdicts.some(([known]) => known === feature))
+          .map((feature) => [feature, allowed.includes(feature)]),
+      );
+      assert.ok(verdicts.length >= denied.length, `the browser knows too few features: ${verdicts}`);
       await tab.waitForFunction(() => navigator.serviceWorker.controller !== null);
       await nginx.stop();
       const reloaded = await tab.reload();
@@ -170,6 +226,7 @@ describe('the web build behind the README nginx blocks', () => {
       await tab.getByText('1/21').waitFor();
       await tab.getByText('BLACK BOOK').first().waitFor();
       await hydrated(tab);
+      assert.deepEqual(problems, [], 'the page reported problems');
     } finally {
       await browser.close();
     }

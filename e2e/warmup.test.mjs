@@ -92,14 +92,13 @@ describe('the hidden reader on home', () => {
       await hydrated(page);
       await page.getByRole('button', { name: 'ARCHIVES' }).tap();
       await page.getByRole('link', { name: /^BLACK BOOK / }).waitFor();
-      await page.addScriptTag({
-        content: `(() => {
-          const look = () => {
-            if (document.querySelector('[data-testid="index-badge"]')) window.warmedUp = true;
-            else requestAnimationFrame(look);
-          };
-          requestAnimationFrame(look);
-        })();`,
+      await page.evaluate(() => {
+        const look = () => {
+          if (document.querySelector('[data-testid="index-badge"]'))
+            /** @type {any} */ (window).warmedUp = true;
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
       });
       await runIdleWork(page);
       assert.equal(await page.evaluate(() => /** @type {any} */ (window).warmedUp ?? false), false);

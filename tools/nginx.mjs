@@ -1,7 +1,8 @@
 // @ts-check
 // Debian's nginx on free loopback ports, with a pid file, logs and temp folders of its own, serving
 // an export with the README's server blocks (docs/nginx.conf) as they are: only the listen lines,
-// the certificate (self-signed, made here) and the root are put in for the test.
+// the certificate (self-signed, made here), the root and the export's policy snippet are put in for
+// the test.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { createHash, X509Certificate } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -57,6 +58,7 @@ export async function startNginx(dist) {
   site = replaced(site, /^( *)ssl_certificate \S+;$/m, `$1ssl_certificate ${certificate};`);
   site = replaced(site, /^( *)ssl_certificate_key \S+;$/m, `$1ssl_certificate_key ${key};`);
   site = replaced(site, /^( *)root \S+;$/m, `$1root ${dist};`);
+  site = replaced(site, /^include \S+\/csp\.conf;$/m, `include ${join(dist, 'csp.conf')};`);
   writeFileSync(join(dir, 'site.conf'), site);
 
   const temp = ['client_body', 'proxy', 'fastcgi', 'uwsgi', 'scgi']

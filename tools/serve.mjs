@@ -1,9 +1,12 @@
 // @ts-check
-// A small static server for an Expo web export: clean URLs map to their .html files, and any other
-// address gets the export's not-found page with a 404, as the README's nginx set-up does.
+// A small static server for an Expo web export: clean URLs map to their .html files, any other
+// address gets the export's not-found page with a 404, and the build's Content-Security-Policy goes
+// with every answer, as the README's nginx set-up does.
 import { createReadStream, existsSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { relative, sep } from 'node:path';
 
+import { hostPolicies } from '../scripts/content-policy.mjs';
 import { contentType, exportFile } from './exportFiles.mjs';
 
 // Each line on stdin names a new folder to serve, as a deploy would; "serving" acknowledges it.
@@ -50,6 +53,7 @@ createServer((request, response) => {
     response.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
     return;
   }
+  const policies = hostPolicies(dir);
   const cache = file.includes('/_expo/') ? 'public, max-age=31536000, immutable' : 'no-cache';
   // The build's precompressed sibling, when the browser takes it, as the documented hosting sends it.
   const encoding = precompressed.find(
@@ -60,6 +64,10 @@ createServer((request, response) => {
     'cache-control': cache,
     vary: 'accept-encoding',
     ...(encoding && { 'content-encoding': encoding[0] }),
+    ...(policies && {
+      'content-security-policy':
+        policies.pages.get(relative(dir, file).split(sep).join('/')) ?? policies.others,
+    }),
   });
   createReadStream(encoding ? file + encoding[1] : file).pipe(response);
 }).listen(Number(port), '127.0.0.1', () => process.stdout.write(`listening ${port}\n`));

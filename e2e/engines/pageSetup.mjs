@@ -1,7 +1,8 @@
 // @ts-check
 // What every page of the cross-engine tests runs before its own scripts: a collector of the
-// page's errors (kept in sessionStorage, so it outlives a reload), and the recording fakes, with
-// the speech engine and Web Share chosen per tab through sessionStorage's "engine-fakes".
+// page's errors and policy violations (kept in sessionStorage, so it outlives a reload), and the
+// recording fakes, with the speech engine and Web Share chosen per tab through sessionStorage's
+// "engine-fakes".
 
 /**
  * @typedef {{
@@ -23,6 +24,11 @@ export function pageSetup(installFakes) {
   };
   addEventListener('error', (event) => note(`page error: ${event.message}`));
   addEventListener('unhandledrejection', (event) => note(`unhandled rejection: ${event.reason}`));
+  document.addEventListener('securitypolicyviolation', (event) =>
+    note(
+      `policy violation: ${event.effectiveDirective} refused ${event.blockedURI || 'inline'}: ${event.sample}`,
+    ),
+  );
   const consoleError = console.error.bind(console);
   console.error = (...args) => {
     note(`console error: ${args.map(String).join(' ')}`);

@@ -13,6 +13,11 @@ import { installFakes } from '../fakes.mjs';
 import { pageSetup } from './pageSetup.mjs';
 
 const pageScript = `<script>(${pageSetup})(${installFakes});</script>`;
+// What a page asked for with `?engine-foreign` gets at the top of its body, as if a host or a
+// proxy had put it there after the build: its policy must refuse both.
+const foreignMarkup =
+  '<script>window.foreignRan = "script"</script>' +
+  '<img src="data:," alt="" onerror="window.foreignRan = \'onerror\'">';
 
 /**
  * @typedef {{
@@ -31,7 +36,8 @@ export async function serveForEngines(dist = join(root, 'dist')) {
   /** @type {Set<import('node:net').Socket>} */
   const sockets = new Set();
   const server = createServer((request, response) => {
-    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    const url = new URL(request.url ?? '/', 'http://localhost');
+    const pathname = decodeURIComponent(url.pathname);
     // Where a test chooses the fakes for the tab before any page of the app runs.
     if (pathname === '/engine-blank') {
       response
@@ -50,9 +56,11 @@ export async function serveForEngines(dist = join(root, 'dist')) {
       response.writeHead(404).end();
       return;
     }
-    const body = file.endsWith('.html')
+    let body = file.endsWith('.html')
       ? readFileSync(file, 'utf8').replace('<head>', `<head>${pageScript}`)
       : readFileSync(file);
+    if (typeof body === 'string' && url.searchParams.has('engine-foreign'))
+      body = body.replace(/<body[^>]*>/, (tag) => tag + foreignMarkup);
     response.writeHead(status, { 'content-type': contentType(file), 'cache-control': 'no-cache' }).end(body);
   });
   server.on('connection', (socket) => {
