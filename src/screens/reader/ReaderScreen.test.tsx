@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { shareText } from '@/platform/share';
 import { FakeAccessibility, FakeSpeech, fixtureArchive } from '@/testing/fixtures';
 
+import type { ReaderStack } from './drawer.types';
 import { ReaderScreen } from './ReaderScreen';
 
 const mockRouter = { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
@@ -24,12 +25,28 @@ jest.mock('@/platform/accessibility', () => ({
   moveFocus: (target: unknown) => mockAccessibility.adapter.moveFocus(target),
 }));
 
-function renderReader(count = 3) {
+function renderReader(count = 3, stack?: ReaderStack) {
   mockSpeech = new FakeSpeech();
   mockAccessibility = new FakeAccessibility();
   const archive = fixtureArchive(count);
-  const view = render(<ReaderScreen archive={archive} />);
+  const view = render(<ReaderScreen archive={archive} stack={stack} />);
   return { archive, view };
+}
+
+/** The native stack as the reader sees it: the options it was last given, and its transition's end. */
+class FakeStack implements ReaderStack {
+  options: { gestureEnabled?: boolean } = {};
+  private listeners = new Set<(event: { data?: { closing?: boolean } }) => void>();
+  setOptions = (options: { gestureEnabled: boolean }) => {
+    this.options = { ...this.options, ...options };
+  };
+  addListener = (_event: 'transitionEnd', listener: (event: { data?: { closing?: boolean } }) => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  };
+  endTransition(closing: boolean) {
+    act(() => this.listeners.forEach((listener) => listener({ data: { closing } })));
+  }
 }
 
 const badge = () => screen.getByTestId('index-badge');
@@ -282,5 +299,66 @@ describe('the reader for assistive technology', () => {
     expect(title()).toHaveStyle({ color: '#da5d89ff' });
     act(() => mockAccessibility.set({ moreContrast: false }));
     expect(title()).toHaveStyle({ color: '#c70a4c99' });
+  });
+});
+
+describe('the drawer on the phones', () => {
+  const drawerProps = (view: ReturnType<typeof renderReader>['view']) => view.UNSAFE_getByType(Drawer).props;
+
+  it.each([
+    [
+      'its own Close drawer control',
+      () => fireEvent.press(within(drawer()).getByRole('button', { name: 'Close drawer' })),
+    ],
+    ["the screen reader's escape gesture", () => fireEvent(drawer(), 'accessibilityEscape')],
+  ])('closes from inside the modal dialog with %s, and focus returns to the pull tab', (_way, close) => {
+    renderReader();
+    fireEvent.press(screen.getByRole('button', { name: 'Open entry list' }));
+    flushFrame();
+    expect(drawerOpen()).toBe(true);
+    close();
+    expect(drawerOpen()).toBe(false);
+    flushFrame();
+    expect(focusedElement()).toEqual({ role: 'button', name: 'Open entry list' });
+  });
+
+  it('gives the dialog the archive title as its name where VoiceOver cannot follow aria-labelledby', () => {
+    renderReader();
+    flushFrame();
+    // Testing Library follows aria-labelledby on every platform; VoiceOver reads only the label.
+    if (Platform.OS === 'ios') expect(drawer()).toHaveProp('accessibilityLabel', 'TEST ARCHIVE');
+    else expect(drawer()).toHaveProp('aria-labelledby', 'entry-drawer-title');
+  });
+
+  it("leaves the left edge to the system's back gesture, and holds the stack's swipe-back while the drawer is open", () => {
+    const stack = new FakeStack();
+    const { view } = renderReader(3, stack);
+    expect(drawerProps(view).swipeEnabled).toBe(false);
+    expect(stack.options.gestureEnabled).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Open entry list' }));
+    expect(drawerProps(view).swipeEnabled).toBe(true);
+    expect(stack.options.gestureEnabled).toBe(false);
+    act(() => drawerProps(view).onClose());
+    expect(drawerProps(view).swipeEnabled).toBe(false);
+    expect(stack.options.gestureEnabled).toBe(true);
+  });
+
+  it('opens the drawer by itself once the page has slid in, not while it slides', () => {
+    const stack = new FakeStack();
+    renderReader(3, stack);
+    act(() => jest.advanceTimersByTime(100));
+    expect(drawerOpen()).toBe(false);
+    stack.endTransition(true);
+    expect(drawerOpen()).toBe(false);
+    stack.endTransition(false);
+    flushFrame();
+    expect(drawerOpen()).toBe(true);
+    expect(row('Entry 1')).toBeSelected();
+  });
+
+  it('still opens the drawer by itself when the stack shows the page without a transition', () => {
+    renderReader(3, new FakeStack());
+    act(() => jest.advanceTimersByTime(1000));
+    expect(drawerOpen()).toBe(true);
   });
 });
