@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { archiveAt } from './app.mjs';
-import { framesLater, hydrated, servedBrowser, stillLooking, withPhone } from './harness.mjs';
+import { boxOf, framesLater, hydrated, servedBrowser, stillLooking, withPhone } from './harness.mjs';
 
 const suite = servedBrowser();
 
@@ -68,6 +68,27 @@ describe('the entry drawer for the keyboard and assistive technology', () => {
       await page.waitForFunction(
         () => document.activeElement?.getAttribute('aria-label') === 'Open entry list',
       );
+    });
+  });
+
+  it('honours a tap on the pull tab while the drawer slides shut, and focus lands on the selected row', async () => {
+    await withPhone(suite.browser, {}, async ({ page }) => {
+      await openReader(page, 'blackbook');
+      await stillLooking(page);
+      const tab = await boxOf(page.getByRole('button', { name: 'Open entry list', includeHidden: true }));
+      const row = await boxOf(page.getByRole('button', { name: /^3 / }));
+      await page.touchscreen.tap(row.x + row.width / 2, row.y + row.height / 2);
+      assert.ok(
+        await page.evaluate(() => document.getAnimations().length > 0),
+        'the drawer is still sliding',
+      );
+      await page.touchscreen.tap(tab.x + tab.width / 2, tab.y + tab.height / 2);
+      await page.waitForFunction(
+        () =>
+          document.activeElement?.getAttribute('aria-current') === 'true' &&
+          !!document.activeElement.closest('[role="dialog"]:not([inert])'),
+      );
+      assert.match((await focused(page)).name, /^3/);
     });
   });
 

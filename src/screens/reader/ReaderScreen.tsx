@@ -51,7 +51,8 @@ export function ReaderScreen({ archive, stack }: { archive: ArchiveConfig; stack
       // drawer, and a swipe only closes it. The browser's edge swipe is the reader's own.
       swipeEnabled={snapshot.drawerOpen}
       layout={motion.layout}
-      drawerStyle={[colors.drawer, motion.style]}
+      // A shut drawer still slides over the pull tab for a moment; a tap there is the tab's.
+      drawerStyle={[colors.drawer, !snapshot.drawerOpen && styles.passThrough, motion.style]}
       overlayStyle={motion.style}
       renderDrawerContent={() => (
         <EntryDrawer
@@ -146,6 +147,9 @@ const screenColors = archiveStyles.define((palette: ArchivePalette) =>
 const styles = StyleSheet.create({
   page: {
     flex: 1,
+  },
+  passThrough: {
+    pointerEvents: 'none',
   },
   // A share of the page, not of the window's measured height, so a pre-rendered page already has it right.
   pullTabAnchor: {
