@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
+import { withSpring } from 'react-native-reanimated';
 
 import { shareText } from '@/platform/share';
 import { FakeAccessibility, FakeSpeech, fixtureArchive } from '@/testing/fixtures';
@@ -10,6 +11,27 @@ import { ReaderScreen } from './ReaderScreen';
 
 const mockRouter = { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+// The drawer's slide, counted. The shipped mock ends every spring at once and makes a new shared
+// value at every render; here one lasts as long as its component, as on a phone.
+// A phone's React Native names itself in `navigator.product`, which the drawer's callbacks read as
+// they load to keep themselves current before its own layout effects run.
+jest.mock('use-latest-callback', () => {
+  Object.assign(globalThis, { navigator: { product: 'ReactNative' } });
+  return jest.requireActual('use-latest-callback');
+});
+jest.mock('react-native-reanimated', () => {
+  const { useRef } = jest.requireActual<typeof import('react')>('react');
+  const reanimated = jest.requireActual('react-native-reanimated/mock');
+  return {
+    ...reanimated,
+    withSpring: jest.fn(reanimated.withSpring),
+    useSharedValue: (initial: unknown) => {
+      const value = useRef<unknown>(null);
+      value.current ??= reanimated.useSharedValue(initial);
+      return value.current;
+    },
+  };
+});
 jest.mock('@/platform/share', () => ({ shareText: jest.fn(async () => 'sheet') }));
 let mockSpeech: FakeSpeech;
 jest.mock('@/platform/speech', () => ({ createSpeechHandle: () => mockSpeech }));
@@ -341,6 +363,20 @@ describe('the drawer on the phones', () => {
     act(() => drawerProps(view).onClose());
     expect(drawerProps(view).swipeEnabled).toBe(false);
     expect(stack.options.gestureEnabled).toBe(true);
+  });
+
+  it.each([
+    ['slides the drawer in and out', false, 1],
+    ['places the drawer outright while the system asks for less motion', true, 0],
+  ])('%s', (_case, reduceMotion, springsEachWay) => {
+    const { view } = renderReader();
+    act(() => mockAccessibility.set({ reduceMotion }));
+    const spring = jest.mocked(withSpring);
+    spring.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Open entry list' }));
+    expect(spring).toHaveBeenCalledTimes(springsEachWay);
+    act(() => drawerProps(view).onClose());
+    expect(spring).toHaveBeenCalledTimes(2 * springsEachWay);
   });
 
   it('opens the drawer by itself once the page has slid in, not while it slides', () => {
