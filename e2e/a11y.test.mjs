@@ -226,8 +226,14 @@ describe('keyboard only', () => {
       await expectFocus(page, 'Vampire');
       assert.equal(await page.getByRole('dialog').count(), 0);
 
-      // The pull tab opens it again; a row is chosen with Enter.
-      await tabTo(page, 'Open entry list');
+      // The pull tab, just before the entry, opens it again; its own close control and Escape both
+      // return focus to the tab; a row is chosen with Enter.
+      await tabTo(page, 'Open entry list', { back: true });
+      await page.keyboard.press('Enter');
+      await expectFocus(page, /^1 Vampire /);
+      await tabTo(page, 'Close drawer', { back: true });
+      await page.keyboard.press('Enter');
+      await expectFocus(page, 'Open entry list');
       await page.keyboard.press('Enter');
       await expectFocus(page, /^1 Vampire /);
       await page.keyboard.press('Escape');

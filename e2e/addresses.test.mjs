@@ -190,7 +190,9 @@ describe('addresses', () => {
         if (leave === 'ARCHIVES') await page.getByRole('button', { name: 'ARCHIVES' }).tap();
         else {
           // The drawer opens by itself; a tap on the page beside it closes it.
-          const beside = page.getByRole('button', { name: 'Close drawer' });
+          const beside = page
+            .getByRole('button', { name: 'Close drawer' })
+            .and(page.locator(':not([role=dialog] *)'));
           const { width, height } = await boxOf(beside);
           await beside.tap({ position: { x: width - 10, y: height / 2 } });
           await page.getByRole('button', { name: 'Back', exact: true }).tap();

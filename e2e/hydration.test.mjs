@@ -63,15 +63,15 @@ describe('hydration', () => {
       const rowsDrawn = () =>
         page.evaluate(() => {
           const drawer = document.querySelector('[role="dialog"]');
-          return [...(drawer?.querySelectorAll('[role="button"]') ?? [])].filter((row) =>
-            row.checkVisibility(),
-          ).length;
+          return [
+            ...(drawer?.querySelectorAll('[role="button"]:not([aria-label="Close drawer"])') ?? []),
+          ].filter((row) => row.checkVisibility()).length;
         });
       await page.getByRole('heading', { level: 1 }).waitFor();
       assert.equal(await rowsDrawn(), 0);
       release();
       await hydrated(page);
-      // ARCHIVES and the six entries, in the drawer that slides open by itself.
+      // ARCHIVES and the six entries (its close control aside), in the drawer that slides open by itself.
       await page.waitForFunction(() => {
         const box = document.querySelector('[role="dialog"]')?.getBoundingClientRect();
         return !!box && box.left >= 0;

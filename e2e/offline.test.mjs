@@ -342,7 +342,9 @@ describe('installable web app', () => {
       await page.getByRole('link', { name: /^BLACK BOOK / }).tap();
       await page.waitForURL(`${server.base}/reader/blackbook`);
       // The drawer opens by itself; a tap on the page beside it closes it.
-      const beside = page.getByRole('button', { name: 'Close drawer' });
+      const beside = page
+        .getByRole('button', { name: 'Close drawer' })
+        .and(page.locator(':not([role=dialog] *)'));
       const { width, height } = await boxOf(beside);
       await beside.tap({ position: { x: width - 10, y: height / 2 } });
       const section = page.locator('[aria-expanded="false"]').first();

@@ -23,9 +23,8 @@ const suite = servedBrowser();
 
 const entryView = (/** @type {Page} */ page) => page.getByTestId('entry-view');
 const badge = (/** @type {Page} */ page) => page.getByTestId('index-badge').textContent();
-// Drawer rows are the dialog's buttons but ARCHIVES, named by number, title and subtitle.
-const rows = (/** @type {Page} */ page) =>
-  page.locator('[role=dialog] [role=button]:not([aria-label=ARCHIVES])');
+// Drawer rows are the buttons of the dialog's list, named by number, title and subtitle.
+const rows = (/** @type {Page} */ page) => page.locator('[role=dialog] [role=listitem] [role=button]');
 const row = (/** @type {Page} */ page, /** @type {string} */ title) =>
   rows(page).and(page.getByRole('button', { name: new RegExp(`^\\d+ ${title} `), includeHidden: true }));
 /** "true" for the row that marks the selected entry, "false" for the others. */

@@ -21,7 +21,7 @@ import {
 /** Whether the drawer's rows are on screen. @param {Phone} phone */
 const drawerOpen = (phone) =>
   phone.evaluate(() => {
-    const row = document.querySelector('[role=dialog] [role=button]:not([aria-label=ARCHIVES])');
+    const row = document.querySelector('[role=dialog] [role=listitem] [role=button]');
     const box = row?.getBoundingClientRect();
     return box !== undefined && box.width > 0 && box.left >= 0 && box.right <= innerWidth;
   });
@@ -32,7 +32,7 @@ const drawerBecomes = (phone, open) =>
     phone,
     `the drawer ${open ? 'open' : 'closed'}`,
     async (wanted) => {
-      const row = document.querySelector('[role=dialog] [role=button]:not([aria-label=ARCHIVES])');
+      const row = document.querySelector('[role=dialog] [role=listitem] [role=button]');
       const box = row?.getBoundingClientRect();
       const isOpen = box !== undefined && box.width > 0 && box.left >= 0 && box.right <= innerWidth;
       return isOpen === wanted;

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { contentLabelProps, currentProps, hiddenProps } from '@/components/hiddenProps';
@@ -18,6 +18,8 @@ const titleId = 'entry-drawer-title';
 // Drawn as the drawer first opens, about what a phone's drawer shows as it slides in; the rest of a
 // long archive's rows follow once the reader is idle.
 const firstRows = 12;
+// Below this window width a row's title and subtitle may take two lines each rather than be cut short.
+const narrowWindow = 360;
 
 // Drawn again only when the selection moves or the drawer opens or closes, not when a section opens.
 export const EntryDrawer = memo(function EntryDrawer({
@@ -52,6 +54,7 @@ export const EntryDrawer = memo(function EntryDrawer({
   const [rowCount, setRowCount] = useState(open ? firstRows : 0);
   if (open && rowCount === 0) setRowCount(firstRows);
   const entryCount = archive.entries.length;
+  const rowLines = useWindowDimensions().width < narrowWindow ? 2 : 1;
   useEffect(() => {
     if (rowCount > 0 && rowCount < entryCount) return whenIdle(() => setRowCount(entryCount));
   }, [rowCount, entryCount]);
@@ -81,6 +84,9 @@ export const EntryDrawer = memo(function EntryDrawer({
       aria-modal
       aria-labelledby={titleId}
       accessibilityViewIsModal={open}
+      // VoiceOver names a view by its label alone, and does not read `aria-labelledby`.
+      accessibilityLabel={Platform.OS === 'ios' ? archive.title : undefined}
+      onAccessibilityEscape={open ? onClose : undefined}
       {...hiddenProps(!reachable)}
     >
       <Tappable
@@ -101,19 +107,23 @@ export const EntryDrawer = memo(function EntryDrawer({
           </Text>
           <Text style={[styles.archiveSubtitle, colors.secondary]}>{archive.subtitle}</Text>
         </View>
+        <CloseControl palette={palette} onClose={onClose} />
       </View>
       <ScrollView contentContainerStyle={styles.list}>
-        {archive.entries.slice(0, rowCount).map((entry, position) => (
-          <DrawerRow
-            key={entry.title}
-            palette={palette}
-            entry={entry}
-            position={position}
-            selected={position === selected}
-            onSelect={onSelect}
-            onRow={onRow}
-          />
-        ))}
+        <View role="list" style={styles.rows}>
+          {archive.entries.slice(0, rowCount).map((entry, position) => (
+            <DrawerRow
+              key={entry.title}
+              palette={palette}
+              entry={entry}
+              position={position}
+              selected={position === selected}
+              lines={rowLines}
+              onSelect={onSelect}
+              onRow={onRow}
+            />
+          ))}
+        </View>
       </ScrollView>
     </SafeAreaView>
   );
@@ -124,6 +134,7 @@ const DrawerRow = memo(function DrawerRow({
   entry,
   position,
   selected,
+  lines,
   onSelect,
   onRow,
 }: {
@@ -131,37 +142,62 @@ const DrawerRow = memo(function DrawerRow({
   entry: ArchiveEntry;
   position: number;
   selected: boolean;
+  lines: number;
   onSelect: (position: number) => void;
   onRow: (position: number, row: View | null) => void;
 }) {
   const colors = drawerColors(palette);
   return (
-    <Tappable
-      ref={(row) => onRow(position, row)}
-      onPress={() => onSelect(position)}
-      style={[styles.row, selected && colors.rowSelected]}
-      accessibilityRole="button"
-      {...contentLabelProps(`${position + 1} ${entry.title}, ${entry.subtitle}`)}
-      accessibilityState={{ selected }}
-      {...currentProps(selected)}
-    >
-      <View style={[styles.number, selected ? colors.numberSelected : colors.number]}>
-        <Text style={[styles.numberText, selected ? colors.accent : colors.secondary]}>{position + 1}</Text>
-      </View>
-      <View style={styles.rowText}>
-        <Text style={[styles.rowTitle, selected ? colors.accent : colors.primary]} numberOfLines={1}>
-          {entry.title}
-        </Text>
-        <Text
-          style={[styles.rowSubtitle, selected ? colors.subtitleSelected : colors.subtitle]}
-          numberOfLines={1}
-        >
-          {entry.subtitle}
-        </Text>
-      </View>
-    </Tappable>
+    <View role="listitem">
+      <Tappable
+        ref={(row) => onRow(position, row)}
+        onPress={() => onSelect(position)}
+        style={[styles.row, selected && colors.rowSelected]}
+        accessibilityRole="button"
+        {...contentLabelProps(`${position + 1} ${entry.title}, ${entry.subtitle}`)}
+        accessibilityState={{ selected }}
+        {...currentProps(selected)}
+      >
+        <View style={[styles.number, selected ? colors.numberSelected : colors.number]}>
+          <Text style={[styles.numberText, selected ? colors.accent : colors.secondary]}>{position + 1}</Text>
+        </View>
+        <View style={styles.rowText}>
+          <Text style={[styles.rowTitle, selected ? colors.accent : colors.primary]} numberOfLines={lines}>
+            {entry.title}
+          </Text>
+          <Text
+            style={[styles.rowSubtitle, selected ? colors.subtitleSelected : colors.subtitle]}
+            numberOfLines={lines}
+          >
+            {entry.subtitle}
+          </Text>
+        </View>
+      </Tappable>
+    </View>
   );
 });
+
+/**
+ * Closes the drawer from inside it: the dimmed page's own close button lies outside the modal
+ * dialog, where a screen reader and the keyboard cannot reach it. It draws nothing until it has
+ * keyboard focus, so the drawer looks as it always has.
+ */
+function CloseControl({ palette, onClose }: { palette: ArchivePalette; onClose: () => void }) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <Tappable
+      onPress={onClose}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      style={[styles.close, focused && [styles.closeFocused, drawerColors(palette).closeFocused]]}
+      accessibilityRole="button"
+      accessibilityLabel="Close drawer"
+      testID="drawer-close"
+    >
+      {focused && <Text style={[styles.closeText, drawerColors(palette).primary]}>Close drawer</Text>}
+    </Tappable>
+  );
+}
 
 const drawerColors = archiveStyles.define((palette: ArchivePalette) =>
   StyleSheet.create({
@@ -175,6 +211,7 @@ const drawerColors = archiveStyles.define((palette: ArchivePalette) =>
     numberSelected: { backgroundColor: palette.accentAt[20] },
     subtitle: { color: palette.textSecondaryAt[70] },
     subtitleSelected: { color: palette.accentAt[60] },
+    closeFocused: { backgroundColor: palette.card, borderColor: palette.accent },
   }),
 );
 
@@ -203,6 +240,24 @@ const styles = StyleSheet.create({
   archiveHeaderText: {
     flex: 1,
   },
+  // Over the header's right end, clear of the ARCHIVES row above it.
+  close: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    minWidth: 44,
+    justifyContent: 'center',
+  },
+  closeFocused: {
+    paddingHorizontal: space(3),
+    borderWidth: 2,
+    borderRadius: 6,
+  },
+  closeText: {
+    fontSize: 12,
+    fontWeight: '700',
+  },
   archiveTitle: typeface('drawerArchiveTitle'),
   archiveSubtitle: {
     fontSize: 9,
@@ -211,6 +266,8 @@ const styles = StyleSheet.create({
   },
   list: {
     padding: space(2),
+  },
+  rows: {
     gap: 2,
   },
   row: {

@@ -1,14 +1,37 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
+import { withSpring } from 'react-native-reanimated';
 
 import { shareText } from '@/platform/share';
 import { FakeAccessibility, FakeSpeech, fixtureArchive } from '@/testing/fixtures';
 
+import type { ReaderStack } from './drawer.types';
 import { ReaderScreen } from './ReaderScreen';
 
 const mockRouter = { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+// The drawer's slide, counted. The shipped mock ends every spring at once and makes a new shared
+// value at every render; here one lasts as long as its component, as on a phone.
+// A phone's React Native names itself in `navigator.product`, which the drawer's callbacks read as
+// they load to keep themselves current before its own layout effects run.
+jest.mock('use-latest-callback', () => {
+  Object.assign(globalThis, { navigator: { product: 'ReactNative' } });
+  return jest.requireActual('use-latest-callback');
+});
+jest.mock('react-native-reanimated', () => {
+  const { useRef } = jest.requireActual<typeof import('react')>('react');
+  const reanimated = jest.requireActual('react-native-reanimated/mock');
+  return {
+    ...reanimated,
+    withSpring: jest.fn(reanimated.withSpring),
+    useSharedValue: (initial: unknown) => {
+      const value = useRef<unknown>(null);
+      value.current ??= reanimated.useSharedValue(initial);
+      return value.current;
+    },
+  };
+});
 jest.mock('@/platform/share', () => ({ shareText: jest.fn(async () => 'sheet') }));
 let mockSpeech: FakeSpeech;
 jest.mock('@/platform/speech', () => ({ createSpeechHandle: () => mockSpeech }));
@@ -24,16 +47,33 @@ jest.mock('@/platform/accessibility', () => ({
   moveFocus: (target: unknown) => mockAccessibility.adapter.moveFocus(target),
 }));
 
-function renderReader(count = 3) {
+function renderReader(count = 3, stack?: ReaderStack) {
   mockSpeech = new FakeSpeech();
   mockAccessibility = new FakeAccessibility();
   const archive = fixtureArchive(count);
-  const view = render(<ReaderScreen archive={archive} />);
+  const view = render(<ReaderScreen archive={archive} stack={stack} />);
   return { archive, view };
 }
 
 // A section's header is a button that opens it; on iOS it is the heading too (SectionBox.tsx).
 const sectionRole = Platform.OS === 'ios' ? 'header' : 'button';
+
+/** The native stack as the reader sees it: the options it was last given, and its transition's end. */
+class FakeStack implements ReaderStack {
+  options: { gestureEnabled?: boolean } = {};
+  private listeners = new Set<(event: { data?: { closing?: boolean } }) => void>();
+  setOptions = (options: { gestureEnabled: boolean }) => {
+    this.options = { ...this.options, ...options };
+  };
+  addListener = (_event: 'transitionEnd', listener: (event: { data?: { closing?: boolean } }) => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  };
+  endTransition(closing: boolean) {
+    act(() => this.listeners.forEach((listener) => listener({ data: { closing } })));
+  }
+}
+
 const badge = () => screen.getByTestId('index-badge');
 // A drawer row is named by its number, title and subtitle, and carries a selected state.
 const row = (title: string) => screen.getByRole('button', { name: new RegExp(`^\\d+ ${title}, `) });
@@ -284,5 +324,80 @@ describe('the reader for assistive technology', () => {
     expect(title()).toHaveStyle({ color: '#da5d89ff' });
     act(() => mockAccessibility.set({ moreContrast: false }));
     expect(title()).toHaveStyle({ color: '#c70a4c99' });
+  });
+});
+
+describe('the drawer on the phones', () => {
+  const drawerProps = (view: ReturnType<typeof renderReader>['view']) => view.UNSAFE_getByType(Drawer).props;
+
+  it.each([
+    [
+      'its own Close drawer control',
+      () => fireEvent.press(within(drawer()).getByRole('button', { name: 'Close drawer' })),
+    ],
+    ["the screen reader's escape gesture", () => fireEvent(drawer(), 'accessibilityEscape')],
+  ])('closes from inside the modal dialog with %s, and focus returns to the pull tab', (_way, close) => {
+    renderReader();
+    fireEvent.press(screen.getByRole('button', { name: 'Open entry list' }));
+    flushFrame();
+    expect(drawerOpen()).toBe(true);
+    close();
+    expect(drawerOpen()).toBe(false);
+    flushFrame();
+    expect(focusedElement()).toEqual({ role: 'button', name: 'Open entry list' });
+  });
+
+  it('gives the dialog the archive title as its name where VoiceOver cannot follow aria-labelledby', () => {
+    renderReader();
+    flushFrame();
+    // Testing Library follows aria-labelledby on every platform; VoiceOver reads only the label.
+    if (Platform.OS === 'ios') expect(drawer()).toHaveProp('accessibilityLabel', 'TEST ARCHIVE');
+    else expect(drawer()).toHaveProp('aria-labelledby', 'entry-drawer-title');
+  });
+
+  it("leaves the left edge to the system's back gesture, and holds the stack's swipe-back while the drawer is open", () => {
+    const stack = new FakeStack();
+    const { view } = renderReader(3, stack);
+    expect(drawerProps(view).swipeEnabled).toBe(false);
+    expect(stack.options.gestureEnabled).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Open entry list' }));
+    expect(drawerProps(view).swipeEnabled).toBe(true);
+    expect(stack.options.gestureEnabled).toBe(false);
+    act(() => drawerProps(view).onClose());
+    expect(drawerProps(view).swipeEnabled).toBe(false);
+    expect(stack.options.gestureEnabled).toBe(true);
+  });
+
+  it.each([
+    ['slides the drawer in and out', false, 1],
+    ['places the drawer outright while the system asks for less motion', true, 0],
+  ])('%s', (_case, reduceMotion, springsEachWay) => {
+    const { view } = renderReader();
+    act(() => mockAccessibility.set({ reduceMotion }));
+    const spring = jest.mocked(withSpring);
+    spring.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Open entry list' }));
+    expect(spring).toHaveBeenCalledTimes(springsEachWay);
+    act(() => drawerProps(view).onClose());
+    expect(spring).toHaveBeenCalledTimes(2 * springsEachWay);
+  });
+
+  it('opens the drawer by itself once the page has slid in, not while it slides', () => {
+    const stack = new FakeStack();
+    renderReader(3, stack);
+    act(() => jest.advanceTimersByTime(100));
+    expect(drawerOpen()).toBe(false);
+    stack.endTransition(true);
+    expect(drawerOpen()).toBe(false);
+    stack.endTransition(false);
+    flushFrame();
+    expect(drawerOpen()).toBe(true);
+    expect(row('Entry 1')).toBeSelected();
+  });
+
+  it('still opens the drawer by itself when the stack shows the page without a transition', () => {
+    renderReader(3, new FakeStack());
+    act(() => jest.advanceTimersByTime(1000));
+    expect(drawerOpen()).toBe(true);
   });
 });

@@ -85,15 +85,16 @@ describe('the reader in the browser', () => {
 
   it('draws the entry before the list, whose rows come as the drawer first opens and then stay', () => {
     mountReader();
-    const buttons = () =>
-      within(screen.getByRole('dialog', { hidden: true })).getAllByRole('button', { hidden: true }).length;
+    const rows = () =>
+      within(screen.getByRole('dialog', { hidden: true })).queryAllByRole('listitem', { hidden: true })
+        .length;
     expect(screen.getByRole('heading', { name: 'Entry 1' })).toBeTruthy();
-    expect(buttons()).toBe(1);
+    expect(rows()).toBe(0);
 
     settle();
     expect(row(3)).toBeTruthy();
     closeDrawer();
-    expect(buttons()).toBe(4);
+    expect(rows()).toBe(3);
   });
 
   it('lists every entry of a long archive and gives focus to the selected row, the last one too', () => {
@@ -129,5 +130,23 @@ describe('the reader in the browser', () => {
     expect(mockSpeech.spoken[0]).toMatch(/^Entry 1\nSubtitle 1\n/);
     fireEvent.click(within(header).getByRole('button', { name: 'Share' }));
     expect(shareText).toHaveBeenCalledWith(expect.stringMatching(/— TEST ARCHIVE \/ Quillward\n$/));
+  });
+
+  it('closes from a button inside the dialog that shows once it has focus, and returns focus to the pull tab', () => {
+    renderReader();
+    closeDrawer();
+    const pullTab = screen.getByRole('button', { name: 'Open entry list' });
+    fireEvent.click(pullTab);
+    settle();
+    const dialog = screen.getByRole('dialog', { name: 'TEST ARCHIVE' });
+    expect(within(within(dialog).getByRole('list')).getAllByRole('listitem')).toHaveLength(3);
+    const close = within(dialog).getByRole('button', { name: 'Close drawer' });
+    expect(close.textContent).toBe('');
+    act(() => close.focus());
+    expect(close.textContent).toBe('Close drawer');
+    fireEvent.click(close);
+    settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(document.activeElement).toBe(pullTab);
   });
 });

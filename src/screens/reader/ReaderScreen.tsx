@@ -1,5 +1,5 @@
 import { memo, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,7 +10,9 @@ import { useToasts } from '@/components/Toasts';
 import { useGoBack } from '@/components/useGoBack';
 import type { ArchiveConfig } from '@/data/models';
 import { archiveStyles, useArchivePalette, type ArchivePalette } from '@/theme/archivePalette';
+import { useReduceMotion } from '@/theme/contrast';
 
+import type { ReaderStack } from './drawer.types';
 import { EntryDrawer } from './EntryDrawer';
 import { EntryView } from './EntryView';
 import { ReaderHeader } from './ReaderHeader';
@@ -20,15 +22,16 @@ import { useEdgeSwipe } from './useEdgeSwipe';
 import { useReader } from './useReader';
 import { useReaderFocus } from './useReaderFocus';
 
-export function ReaderScreen({ archive }: { archive: ArchiveConfig }) {
+export function ReaderScreen({ archive, stack }: { archive: ArchiveConfig; stack?: ReaderStack }) {
   const goBack = useGoBack();
   const palette = useArchivePalette(archive);
   const colors = screenColors(palette);
   const { show, toasts } = useToasts({ background: palette.card, color: palette.textPrimary });
-  const { snapshot, actions } = useReader(archive, show);
+  const { snapshot, actions } = useReader(archive, show, stack);
   const insets = useSafeAreaInsets();
   const drawer = { open: snapshot.drawerOpen, onOpen: actions.openDrawer, onClose: actions.closeDrawer };
-  const leave = useBackClosesDrawer(drawer, goBack);
+  const leave = useBackClosesDrawer(drawer, goBack, stack);
+  const motion = useStillDrawer(snapshot.drawerOpen);
   // Which of the page and the drawer holds focus and speaks to assistive technology follows the
   // drawer once the frame that shows it opening or closing is drawn: taking `inert` off the page
   // restyles all of it, and a new entry need not wait for that to be seen.
@@ -44,7 +47,13 @@ export function ReaderScreen({ archive }: { archive: ArchiveConfig }) {
   return (
     <Drawer
       {...drawer}
-      drawerStyle={colors.drawer}
+      // On the phones the left edge belongs to the system's back gesture: the pull tab opens the
+      // drawer, and a swipe only closes it. The browser's edge swipe is the reader's own.
+      swipeEnabled={snapshot.drawerOpen}
+      layout={motion.layout}
+      // A shut drawer still slides over the pull tab for a moment; a tap there is the tab's.
+      drawerStyle={[colors.drawer, !snapshot.drawerOpen && styles.passThrough, motion.style]}
+      overlayStyle={motion.style}
       renderDrawerContent={() => (
         <EntryDrawer
           archive={archive}
@@ -66,6 +75,8 @@ export function ReaderScreen({ archive }: { archive: ArchiveConfig }) {
             onBack={leave}
             actions={actions}
           />
+          {/* After the header in the order of focus, where it sits on the page. */}
+          <PullTab archive={archive} top={insets.top} tabRef={pullTabRef} onPress={openFromTab} />
           <EntryView
             archive={archive}
             index={snapshot.index}
@@ -74,11 +85,25 @@ export function ReaderScreen({ archive }: { archive: ArchiveConfig }) {
             titleRef={titleRef}
           />
         </SafeAreaView>
-        <PullTab archive={archive} top={insets.top} tabRef={pullTabRef} onPress={openFromTab} />
       </View>
       {toasts}
     </Drawer>
   );
+}
+
+const still = { transition: 'none' } as ViewStyle;
+
+/**
+ * Makes the drawer appear and go at once while the user asks for less motion. The browser's drawer
+ * eases over 0.3 s; the phones' springs whatever the system says, but takes a new window width
+ * without a spring, so a width a fraction of a point narrower while it is shut places it outright.
+ */
+function useStillDrawer(open: boolean): { layout?: { width: number; height: number }; style?: ViewStyle } {
+  const reduceMotion = useReduceMotion();
+  const window = useWindowDimensions();
+  if (!reduceMotion) return {};
+  if (Platform.OS === 'web') return { style: still };
+  return { layout: { width: open ? window.width : window.width - 0.5, height: window.height } };
 }
 
 // Not drawn again when the entry's sections or the toggles change.
@@ -123,11 +148,16 @@ const styles = StyleSheet.create({
   page: {
     flex: 1,
   },
+  passThrough: {
+    pointerEvents: 'none',
+  },
   // A share of the page, not of the window's measured height, so a pre-rendered page already has it right.
   pullTabAnchor: {
     position: 'absolute',
     left: 0,
     top: '35%',
+    // Drawn over the entry view that follows it.
+    zIndex: 1,
   },
   pullTab: {
     width: 24,

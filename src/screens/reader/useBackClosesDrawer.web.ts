@@ -5,7 +5,7 @@ import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 
 import { holdHistorySteps } from '@/platform/historySteps';
 
-import type { DrawerControls } from './drawer.types';
+import type { DrawerControls, ReaderStack } from './drawer.types';
 
 const drawerMark = 'quillwardDrawer';
 // A busy phone can take several hundred ms to answer a back step; a browser that never answers
@@ -15,6 +15,8 @@ const stepTimeoutMs = 3000;
 export function useBackClosesDrawer(
   { open, onOpen, onClose }: DrawerControls,
   leave: () => void,
+  // A browser has no swipe-back of the stack's to hold.
+  _stack?: ReaderStack,
 ): () => void {
   const isOpen = useEffectEvent(() => open);
   const opened = useEffectEvent(onOpen);

@@ -1,11 +1,14 @@
 import { useCallback, useEffect, useRef } from 'react';
-import type {
-  LayoutChangeEvent,
-  NativeScrollEvent,
-  NativeSyntheticEvent,
-  ScrollView,
-  View,
+import {
+  Platform,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+  type View,
 } from 'react-native';
+
+import { accessibilityPreferences } from '@/platform/accessibility';
 
 import { animateScroll, bringIntoViewTarget } from './bringIntoView';
 
@@ -19,6 +22,17 @@ export function useBringIntoView() {
   const sectionBoxes = useRef(new Map<number, View>());
   const geometry = useRef({ offset: 0, viewportHeight: 0, contentHeight: 0 });
   const cancelScroll = useRef<() => void>(() => {});
+  const scrollForward = useCallback((from: number, to: number) => {
+    const { reduceMotion } = accessibilityPreferences.get();
+    cancelScroll.current();
+    cancelScroll.current = () => {};
+    const scroller = scrollRef.current;
+    if (!scroller) return;
+    // The phones animate a scroll on their own thread, where a busy JavaScript thread cannot
+    // stutter it; only the browser is stepped frame by frame, on the designed curve.
+    if (reduceMotion || Platform.OS !== 'web') scroller.scrollTo({ y: to, animated: !reduceMotion });
+    else cancelScroll.current = animateScroll(from, to, (y) => scroller.scrollTo({ y, animated: false }));
+  }, []);
 
   useEffect(() => () => cancelScroll.current(), []);
 
@@ -40,29 +54,28 @@ export function useBringIntoView() {
   }, []);
 
   // Once the frame with the opened box is drawn, scroll forward until its lower edge is in view.
-  const bringIntoView = useCallback((position: number) => {
-    requestAnimationFrame(() => {
-      const box = sectionBoxes.current.get(position);
-      const viewport = viewportRef.current;
-      if (!box || !viewport) return;
-      viewport.measureInWindow((_x, viewportTop) => {
-        box.measureInWindow((_bx, boxTop, _w, boxHeight) => {
-          const { offset, viewportHeight, contentHeight } = geometry.current;
-          const target = bringIntoViewTarget({
-            offset,
-            viewportHeight,
-            contentHeight,
-            boxBottom: boxTop + boxHeight - viewportTop,
+  const bringIntoView = useCallback(
+    (position: number) => {
+      requestAnimationFrame(() => {
+        const box = sectionBoxes.current.get(position);
+        const viewport = viewportRef.current;
+        if (!box || !viewport) return;
+        viewport.measureInWindow((_x, viewportTop) => {
+          box.measureInWindow((_bx, boxTop, _w, boxHeight) => {
+            const { offset, viewportHeight, contentHeight } = geometry.current;
+            const target = bringIntoViewTarget({
+              offset,
+              viewportHeight,
+              contentHeight,
+              boxBottom: boxTop + boxHeight - viewportTop,
+            });
+            if (target !== null) scrollForward(offset, target);
           });
-          if (target === null) return;
-          cancelScroll.current();
-          cancelScroll.current = animateScroll(offset, target, (y) =>
-            scrollRef.current?.scrollTo({ y, animated: false }),
-          );
         });
       });
-    });
-  }, []);
+    },
+    [scrollForward],
+  );
 
   return {
     scrollRef,

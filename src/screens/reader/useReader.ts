@@ -4,7 +4,9 @@ import type { ArchiveConfig } from '@/data/models';
 import { shareText } from '@/platform/share';
 import { createSpeechHandle } from '@/platform/speech';
 
+import type { ReaderStack } from './drawer.types';
 import { ReaderStore, type ReaderSnapshot } from './readerStore';
+import { whenScreenShown } from './whenScreenShown';
 
 export type ReaderActions = Pick<
   ReaderStore,
@@ -12,13 +14,14 @@ export type ReaderActions = Pick<
 >;
 
 /**
- * One reader's state for as long as the screen is mounted; the drawer opens after the first frame.
+ * One reader's state for as long as the screen is mounted; the drawer opens once the page is shown.
  * `tell`, taken from the first render, shows the user a short message (a failed read-aloud, or
  * where a share went).
  */
 export function useReader(
   archive: ArchiveConfig,
   tell: (message: string) => void,
+  stack?: ReaderStack,
 ): { snapshot: ReaderSnapshot; actions: ReaderActions } {
   const [{ store, actions }] = useState(() => {
     const store = new ReaderStore(archive, createSpeechHandle(), shareText, tell);
@@ -37,12 +40,12 @@ export function useReader(
 
   useEffect(() => {
     const detach = store.attach();
-    const frame = requestAnimationFrame(() => store.openDrawer());
+    const cancelOpen = whenScreenShown(stack, () => store.openDrawer());
     return () => {
-      cancelAnimationFrame(frame);
+      cancelOpen();
       detach();
     };
-  }, [store]);
+  }, [store, stack]);
 
   return { snapshot, actions };
 }
