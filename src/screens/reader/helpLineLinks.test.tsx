@@ -14,6 +14,9 @@ function renderEntry() {
   return actions;
 }
 
+// On iOS the section header is itself the heading VoiceOver lists.
+const sectionRole = Platform.OS === 'ios' ? 'header' : 'button';
+
 beforeEach(() => jest.clearAllMocks());
 
 describe(`help lines on ${Platform.OS}`, () => {
@@ -30,7 +33,7 @@ describe(`help lines on ${Platform.OS}`, () => {
     expect(openHelpLine).toHaveBeenCalledTimes(1);
     expect(openHelpLine).toHaveBeenCalledWith(target);
     expect(toggleSection).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'Escape' })).toBeExpanded();
+    expect(screen.getByRole(sectionRole, { name: 'Escape' })).toBeExpanded();
   });
 
   it('lets the summary, body, facts and items be selected, and lists the items and facts', () => {
