@@ -2,7 +2,9 @@
 // copy command copied nothing, so the answer here comes from the browser itself.
 import { answerWithin, clipboardWaitMs } from './clipboardWait';
 
-export const systemConfirmsCopy = false;
+export function systemConfirmsCopy(): boolean {
+  return false;
+}
 
 export async function copyText(text: string): Promise<boolean> {
   try {
