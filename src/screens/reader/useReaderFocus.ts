@@ -7,11 +7,16 @@ import { announce, moveFocus } from '@/platform/accessibility';
 import type { ReaderSnapshot } from './readerStore';
 import { entryPosition } from './readerTexts';
 
+// Time for the screen reader to start saying the title it was moved to, so the position that
+// follows is queued behind it rather than cut off by it (or cutting it off).
+const focusSettleMs = 500;
+
 /**
- * Where focus goes in the reader: a change of entry is announced ("Entry 5 of 21: Werewolf") and
- * focus moves to the entry's title; closing the drawer returns focus to the title, or to the pull
- * tab when the drawer was opened from it and no entry was picked. While the drawer can hold focus
- * (`drawerReachable`, which follows the drawer a frame late) it holds focus itself.
+ * Where focus goes in the reader: on a change of entry focus moves to the entry's title, which the
+ * screen reader reads, and once that has settled its position is said ("Entry 5 of 21"); closing
+ * the drawer returns focus to the title, or to the pull tab when the drawer was opened from it and
+ * no entry was picked. While the drawer can hold focus (`drawerReachable`, which follows the drawer
+ * a frame late) it holds focus itself.
  */
 export function useReaderFocus(
   archive: ArchiveConfig,
@@ -22,6 +27,7 @@ export function useReaderFocus(
   const titleRef = useRef<Text>(null);
   const pullTabRef = useRef<View>(null);
   const openedFromTab = useRef(false);
+  const position = useRef<string | null>(null);
   const previous = useRef({ selection, drawerReachable });
 
   useEffect(() => {
@@ -29,15 +35,24 @@ export function useReaderFocus(
     previous.current = { selection, drawerReachable };
     const entryChanged = selection !== before.selection;
     if (entryChanged) {
-      announce(`${entryPosition(index, archive.entries.length)}: ${archive.entries[index].title}`);
+      position.current = entryPosition(index, archive.entries.length);
       // A new entry is read from its title, wherever the drawer was opened from.
       openedFromTab.current = false;
     }
     if (drawerReachable || (!entryChanged && !before.drawerReachable)) return;
     const target = openedFromTab.current ? pullTabRef : titleRef;
     openedFromTab.current = false;
-    const frame = requestAnimationFrame(() => moveFocus(target.current));
-    return () => cancelAnimationFrame(frame);
+    let settle: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      moveFocus(target.current);
+      const message = position.current;
+      position.current = null;
+      if (message) settle = setTimeout(() => announce(message), focusSettleMs);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(settle);
+    };
   }, [archive, index, selection, drawerReachable]);
 
   const openFromTab = useCallback(() => {
