@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { Text, View } from 'react-native';
 
 import type { ArchiveConfig } from '@/data/models';
+import { notePageShown } from '@/components/FocusOnArrival';
 import { announce, moveFocus } from '@/platform/accessibility';
 
 import type { ReaderSnapshot } from './readerStore';
@@ -29,6 +30,9 @@ export function useReaderFocus(
   const openedFromTab = useRef(false);
   const position = useRef<string | null>(null);
   const previous = useRef({ selection, drawerReachable });
+
+  // The reader sees to its own focus; a page shown after it was reached in the app.
+  useEffect(notePageShown, []);
 
   useEffect(() => {
     const before = previous.current;
