@@ -1,4 +1,4 @@
-type Adapter = typeof import('./accessibility');
+type Adapter = typeof import('./accessibility.web');
 
 // The browser's media queries, with the ones in force and the change listeners they were given.
 function fakeMedia(active: string[]) {
