@@ -125,19 +125,32 @@ describe('focus on coming back home', () => {
     });
   }
 
-  it('returns to the card when the back comes in the first frame after its tap', async () => {
-    await withPhone(suite.browser, {}, async ({ page }) => {
-      await open(page, '/');
-      const card = page.getByRole('link', { name: /^ASYLUM FILES / });
-      await card.focus();
-      await card.evaluate((element) => {
-        element.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, button: 0 }));
-        requestAnimationFrame(() => history.back());
+  // A back as the reader first shows leaves it; one a frame later closes the drawer that has begun
+  // to open. Either way focus lands on something, never on the page body.
+  for (const [frame, path, name] of /** @type {const} */ ([
+    [0, '/', /^ASYLUM FILES /],
+    [1, '/reader/asylum', 'Bedlam & The First Asylums'],
+  ])) {
+    it(`lands on ${name} after a back in frame ${frame} of the reader a card opened`, async () => {
+      await withPhone(suite.browser, keyboard, async ({ page }) => {
+        await open(page, '/');
+        await page.evaluate((backAt) => {
+          let frames = -1;
+          const watch = () => {
+            if (frames >= 0 || location.pathname.startsWith('/reader/')) frames++;
+            if (frames === backAt) history.back();
+            else requestAnimationFrame(watch);
+          };
+          requestAnimationFrame(watch);
+        }, frame);
+        const card = page.getByRole('link', { name: /^ASYLUM FILES / });
+        await card.focus();
+        await page.keyboard.press('Enter');
+        await page.waitForURL(`${suite.server.base}${path}`);
+        await expectFocus(page, name);
       });
-      await page.waitForURL(`${suite.server.base}/`);
-      await expectFocus(page, /^ASYLUM FILES /);
     });
-  });
+  }
 });
 
 describe('focus after copying the wallet address', () => {

@@ -5,20 +5,23 @@ import { Platform } from 'react-native';
 import { moveFocus } from '@/platform/accessibility';
 import { afterNextFrame } from '@/platform/frames';
 
-let pagesShown = 0;
+// The pages that arrive here; on the web the browser may have loaded another first (a reader, which
+// sees to its own focus, or an address that names nothing), and then the first of these shown was
+// reached in the app.
+const arrivingPaths = ['/', '/about'];
 
-/** Counts a page that takes care of its own focus, so the next page shown is no longer the first. */
+function loadedPath(): string {
+  const path = location.pathname.replace(/(\/index)?(\.html)?$/, '').replace(/\/+$/, '');
+  return path || '/';
+}
+
+let pagesShown =
+  Platform.OS === 'web' && typeof location !== 'undefined' && !arrivingPaths.includes(loadedPath()) ? 1 : 0;
+
+/** Counts a page that sees to its own focus, so the next page shown is no longer the first. */
 export function notePageShown(): void {
   pagesShown++;
 }
-
-// The page the app opens on keeps the browser's or system's own start. On the web that is the page
-// the browser loaded, shown while it hydrates; a page shown after that (home beneath a reader
-// opened from its address, home after an address that named nothing) was reached in the app.
-const isOpeningPage =
-  Platform.OS === 'web'
-    ? () => !document.documentElement.hasAttribute('data-hydrated')
-    : () => pagesShown++ === 0;
 
 /**
  * Moves focus to `target` (a page's main heading) whenever the user arrives at the page, so
@@ -37,7 +40,8 @@ export function FocusOnArrival({
 }) {
   useFocusEffect(
     useCallback(() => {
-      if (isOpeningPage()) return;
+      // The page the app opens on keeps the browser's or system's own start.
+      if (pagesShown++ === 0) return;
       // In the task after the frame that shows the page: the focus change, and what it sets off,
       // need not hold that frame back.
       return afterNextFrame(() => {

@@ -21,7 +21,7 @@ const focusSettleMs = 500;
  */
 export function useReaderFocus(
   archive: ArchiveConfig,
-  { index, selection }: ReaderSnapshot,
+  { index, selection, drawerOpen }: ReaderSnapshot,
   drawerReachable: boolean,
   openDrawer: () => void,
 ) {
@@ -29,21 +29,24 @@ export function useReaderFocus(
   const pullTabRef = useRef<View>(null);
   const openedFromTab = useRef(false);
   const position = useRef<string | null>(null);
-  const previous = useRef({ selection, drawerReachable });
+  const previous = useRef({ selection, drawerOpen, drawerReachable });
 
   // The reader sees to its own focus; a page shown after it was reached in the app.
   useEffect(notePageShown, []);
 
   useEffect(() => {
     const before = previous.current;
-    previous.current = { selection, drawerReachable };
+    previous.current = { selection, drawerOpen, drawerReachable };
     const entryChanged = selection !== before.selection;
+    // A drawer closed again before it could take focus (a back in the frame it began to open)
+    // leaves focus where the page beneath lost it, on nothing.
+    const closedUnreached = before.drawerOpen && !drawerOpen && !before.drawerReachable;
     if (entryChanged) {
       position.current = entryPosition(index, archive.entries.length);
       // A new entry is read from its title, wherever the drawer was opened from.
       openedFromTab.current = false;
     }
-    if (drawerReachable || (!entryChanged && !before.drawerReachable)) return;
+    if (drawerReachable || (!entryChanged && !before.drawerReachable && !closedUnreached)) return;
     const target = openedFromTab.current ? pullTabRef : titleRef;
     openedFromTab.current = false;
     let settle: ReturnType<typeof setTimeout> | undefined;
@@ -57,7 +60,7 @@ export function useReaderFocus(
       cancelAnimationFrame(frame);
       clearTimeout(settle);
     };
-  }, [archive, index, selection, drawerReachable]);
+  }, [archive, index, selection, drawerOpen, drawerReachable]);
 
   const openFromTab = useCallback(() => {
     openedFromTab.current = true;
