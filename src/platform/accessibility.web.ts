@@ -55,8 +55,11 @@ function region(): HTMLElement | null {
   liveRegion.setAttribute('aria-live', 'polite');
   liveRegion.setAttribute('aria-atomic', 'true');
   liveRegion.dataset.announcer = '';
+  // Pinned to the top, so it does not lengthen the page below the app.
   Object.assign(liveRegion.style, {
     position: 'absolute',
+    top: '0',
+    left: '0',
     width: '1px',
     height: '1px',
     overflow: 'hidden',
