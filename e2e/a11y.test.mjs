@@ -51,6 +51,15 @@ const states = [
     },
   ],
   [
+    'About with its copy message showing and said',
+    async (page) => {
+      await open(page, '/about');
+      await page.getByRole('button', { name: /^Bitcoin \/ Crypto Tap to copy wallet address / }).click();
+      await page.getByTestId('toast').waitFor();
+      await eventually(async () => assert.notEqual(await announced(page), ''));
+    },
+  ],
+  [
     'the reader with its drawer open',
     async (page) => {
       await open(page, '/reader/blackbook');

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { announce } from '@/platform/accessibility';
@@ -34,8 +34,13 @@ export function useToasts(style: { background: string; color: string }) {
   }, []);
 
   const toasts = current ? (
-    // Above the home indicator and the navigation bar, not behind them.
-    <View style={[styles.anchor, { bottom: bottomGap + insets.bottom }]} pointerEvents="none">
+    // Above the home indicator and the navigation bar, not behind them. On the web the page's live
+    // region has said it, and a second copy would sit outside every landmark.
+    <View
+      style={[styles.anchor, { bottom: bottomGap + insets.bottom }]}
+      pointerEvents="none"
+      aria-hidden={Platform.OS === 'web' || undefined}
+    >
       <View key={current.id} style={[styles.toast, { backgroundColor: style.background }]} testID="toast">
         <Text style={[styles.text, { color: style.color }]}>{current.text}</Text>
       </View>
