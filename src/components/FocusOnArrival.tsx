@@ -5,9 +5,9 @@ import { Platform } from 'react-native';
 import { moveFocus } from '@/platform/accessibility';
 import { afterNextFrame } from '@/platform/frames';
 
-// The pages that arrive here; on the web the browser may have loaded another first (a reader, which
-// sees to its own focus, or an address that names nothing), and then the first of these shown was
-// reached in the app.
+// The pages that use this. On the web the browser may have loaded another page first (a reader,
+// which sees to its own focus, or an address that names nothing); then the first of these to be
+// shown was reached in the app.
 const arrivingPaths = ['/', '/about'];
 
 function loadedPath(): string {
