@@ -51,6 +51,15 @@ const states = [
     },
   ],
   [
+    'About with its copy message showing and said',
+    async (page) => {
+      await open(page, '/about');
+      await page.getByRole('button', { name: /^Bitcoin \/ Crypto Tap to copy wallet address / }).click();
+      await page.getByTestId('toast').waitFor();
+      await eventually(async () => assert.notEqual(await announced(page), ''));
+    },
+  ],
+  [
     'the reader with its drawer open',
     async (page) => {
       await open(page, '/reader/blackbook');
@@ -243,7 +252,7 @@ describe('keyboard only', () => {
       await tabTo(page, /^4 Demon /);
       await page.keyboard.press('Enter');
       await expectFocus(page, 'Demon');
-      await eventually(async () => assert.equal(await announced(page), 'Entry 4 of 21: Demon'));
+      await eventually(async () => assert.equal(await announced(page), 'Entry 4 of 21'));
 
       // A section opens with Enter and closes with Space.
       await tabTo(page, /^True Nature( |$)/);
@@ -265,23 +274,22 @@ describe('keyboard only', () => {
       assert.equal(made.share.length, 1);
       assert.equal(made.speak.length, 1);
 
-      // Next and previous move focus to the new title and announce it.
+      // Next and previous move focus to the new title and announce its position.
       await tabTo(page, /^Next: /);
       await page.keyboard.press('Enter');
       await expectFocus(page, 'Witch (Ageless Predator Type)');
-      await eventually(async () =>
-        assert.equal(await announced(page), 'Entry 5 of 21: Witch (Ageless Predator Type)'),
-      );
+      await eventually(async () => assert.equal(await announced(page), 'Entry 5 of 21'));
       await tabTo(page, 'Previous: Demon');
       await page.keyboard.press('Space');
       await expectFocus(page, 'Demon');
 
-      // Back home lands on its heading, and the padlock opens About, landing on its heading.
+      // Back home lands on the card that opened the reader, and the padlock opens About, landing
+      // on its heading.
       await tabTo(page, 'Back', { back: true });
       await page.keyboard.press('Enter');
       await page.waitForURL(`${base()}/`);
-      await expectFocus(page, 'QUILLWARD');
-      await tabTo(page, 'About Quillward');
+      await expectFocus(page, /^BLACK BOOK /);
+      await tabTo(page, 'About Quillward', { back: true });
       await page.keyboard.press('Enter');
       await page.waitForURL(/\/about$/);
       await expectFocus(page, 'ABOUT');
@@ -302,7 +310,7 @@ describe('keyboard only', () => {
       await tabTo(page, 'Back', { back: true });
       await page.keyboard.press('Enter');
       await page.waitForURL(`${base()}/`);
-      await expectFocus(page, 'QUILLWARD');
+      await expectFocus(page, 'About Quillward');
     });
   });
 

@@ -19,7 +19,7 @@ async function openAbout(/** @type {Page} */ page) {
 }
 
 /** The floating messages on screen, in order. */
-const messages = (/** @type {Page} */ page) => page.getByRole('status').allTextContents();
+const messages = (/** @type {Page} */ page) => page.getByTestId('toast').allTextContents();
 
 describe('About screen', () => {
   it('hands each link row’s address to the browser, in a new tab without an opener', async () => {
@@ -74,7 +74,7 @@ describe('About screen', () => {
       const shown = (await wallet.innerText()).split('\n').find((line) => line === settings.walletAddress);
       assert.equal(shown, settings.walletAddress, 'the card does not show the wallet address');
       await wallet.tap();
-      await page.getByRole('status').waitFor();
+      await page.getByTestId('toast').waitFor();
       assert.deepEqual((await calls(page)).clipboard, [shown]);
       assert.deepEqual(await messages(page), [copied]);
       await screenshot(page, 'about-copied');
@@ -92,13 +92,13 @@ describe('About screen', () => {
 
       // Each message is its own element; mark the one on screen to tell it from the next.
       const markCurrent = () =>
-        page.getByRole('status').evaluate((node) => {
+        page.getByTestId('toast').evaluate((node) => {
           const seen = node.dataset.seen === 'yes';
           node.dataset.seen = 'yes';
           return seen;
         });
       for (let shown = 1; shown <= 3; shown++) {
-        await page.getByRole('status').waitFor();
+        await page.getByTestId('toast').waitFor();
         assert.deepEqual(await messages(page), [copied], `message ${shown}`);
         assert.equal(await markCurrent(), false, `message ${shown} is a new one`);
         await page.clock.runFor(1900);
@@ -129,7 +129,7 @@ describe('About screen', () => {
           };
         }, command === 'copies');
         await page.getByRole('button', { name: /^Bitcoin \/ Crypto Tap to copy wallet address / }).tap();
-        await page.getByRole('status').waitFor();
+        await page.getByTestId('toast').waitFor();
         assert.deepEqual(await messages(page), [message]);
         assert.equal((await calls(page)).clipboard.length, 1);
         assert.equal(await page.evaluate(() => window.__copyCommands), 1);

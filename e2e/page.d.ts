@@ -34,6 +34,8 @@ type WalkEntry =
   | { t: 'cancel'; threw: boolean; idle: boolean };
 
 interface Window {
+  /** What focus reached and what the live regions said, in order (e2e/announcements.test.mjs). */
+  __heard: string[];
   __calls: FakeCalls;
   __fakes: Fakes;
   /** Answers the fakes were told to give late and have not given yet. */

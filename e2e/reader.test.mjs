@@ -450,7 +450,7 @@ describe('reader: share and read aloud', () => {
   });
 });
 
-const messages = (/** @type {Page} */ page) => page.getByRole('status');
+const messages = (/** @type {Page} */ page) => page.getByTestId('toast');
 
 describe('reader: when a browser service is missing or fails', () => {
   for (const [fault, speech] of /** @type {const} */ ([

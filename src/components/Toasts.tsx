@@ -1,21 +1,29 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { announce } from '@/platform/accessibility';
 import { space } from '@/theme/spacing';
 
 const toastDurationMs = 2000;
+const bottomGap = 24;
 
 /**
- * Short messages at the bottom of the screen, shown one after another for 2 s each.
- * `show` adds a message to the queue; `toasts` is the element that draws the current one.
+ * Short messages at the bottom of the screen, shown one after another for 2 s each, each said by
+ * the screen reader as it appears. `show` adds a message to the queue; `toasts` is the element
+ * that draws the current one.
  */
 export function useToasts(style: { background: string; color: string }) {
   const [queue, setQueue] = useState<readonly { id: number; text: string }[]>([]);
   const nextId = useRef(0);
   const current = queue[0];
+  const insets = useSafeAreaInsets();
 
   useEffect(() => {
     if (!current) return;
+    // A message drawn in a new element is seldom read out, even in a live region: the platform's
+    // announcer says it instead.
+    announce(current.text);
     const timer = setTimeout(() => setQueue((waiting) => waiting.slice(1)), toastDurationMs);
     return () => clearTimeout(timer);
   }, [current]);
@@ -26,11 +34,15 @@ export function useToasts(style: { background: string; color: string }) {
   }, []);
 
   const toasts = current ? (
-    <View style={styles.anchor} pointerEvents="none">
-      <View key={current.id} style={[styles.toast, { backgroundColor: style.background }]}>
-        <Text style={[styles.text, { color: style.color }]} accessibilityLiveRegion="polite" role="status">
-          {current.text}
-        </Text>
+    // Above the home indicator and the navigation bar, not behind them. On the web the page's live
+    // region has said it, and a second copy would sit outside every landmark.
+    <View
+      style={[styles.anchor, { bottom: bottomGap + insets.bottom }]}
+      pointerEvents="none"
+      aria-hidden={Platform.OS === 'web' || undefined}
+    >
+      <View key={current.id} style={[styles.toast, { backgroundColor: style.background }]} testID="toast">
+        <Text style={[styles.text, { color: style.color }]}>{current.text}</Text>
       </View>
     </View>
   ) : null;
@@ -43,7 +55,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 16,
     right: 16,
-    bottom: 24,
     alignItems: 'stretch',
   },
   toast: {

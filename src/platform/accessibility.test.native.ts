@@ -61,10 +61,23 @@ describe(`the accessibility adapter on ${Platform.OS}`, () => {
     expect(listener).toHaveBeenCalledTimes(2);
   });
 
-  it('hands announcements to the screen reader', () => {
-    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
-    const { adapter } = loadAdapter({ reduceMotion: false, moreContrast: false });
-    adapter.announce('Entry 5 of 21: Werewolf');
-    expect(announce).toHaveBeenCalledWith('Entry 5 of 21: Werewolf');
-  });
+  it(
+    Platform.OS === 'ios'
+      ? 'queues announcements behind what VoiceOver is saying'
+      : 'hands announcements to TalkBack',
+    () => {
+      const plain = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+      const queued = jest
+        .spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions')
+        .mockImplementation(() => {});
+      const { adapter } = loadAdapter({ reduceMotion: false, moreContrast: false });
+      adapter.announce('Entry 5 of 21');
+      if (Platform.OS === 'ios') {
+        expect(queued).toHaveBeenCalledWith('Entry 5 of 21', { queue: true });
+        expect(plain).not.toHaveBeenCalled();
+      } else {
+        expect(plain).toHaveBeenCalledWith('Entry 5 of 21');
+      }
+    },
+  );
 });

@@ -1,4 +1,4 @@
-type Adapter = typeof import('./accessibility');
+type Adapter = typeof import('./accessibility.web');
 
 // The browser's media queries, with the ones in force and the change listeners they were given.
 function fakeMedia(active: string[]) {
@@ -64,19 +64,24 @@ describe('the accessibility adapter in the browser', () => {
     expect(media.listeners.size).toBe(0);
   });
 
-  it('announces through one polite live region, saying the same message twice', () => {
+  it('announces by changing the text of one polite live region that is there from the start', () => {
     jest.useFakeTimers();
     fakeMedia([]);
     const adapter = loadAdapter();
-    adapter.announce('Entry 5 of 21: Werewolf');
     const region = document.querySelector('[aria-live="polite"]')!;
-    jest.runAllTimers();
-    expect(region.textContent).toBe('Entry 5 of 21: Werewolf');
-    adapter.announce('Entry 5 of 21: Werewolf');
     expect(region.textContent).toBe('');
-    jest.runAllTimers();
-    expect(region.textContent).toBe('Entry 5 of 21: Werewolf');
+    adapter.announce('Entry 5 of 21');
+    expect(region.textContent).toBe('Entry 5 of 21');
+    // The same message again is still a change the screen reader hears.
+    adapter.announce('Entry 5 of 21');
+    expect(region.textContent).not.toBe('Entry 5 of 21');
+    expect(region.textContent?.trim()).toBe('Entry 5 of 21');
+    adapter.announce('Bitcoin wallet address copied');
+    expect(region.textContent).toBe('Bitcoin wallet address copied');
+    jest.advanceTimersByTime(adapter.announcementClearMs);
+    expect(region.textContent).toBe('');
     expect(document.querySelectorAll('[aria-live]')).toHaveLength(1);
+    expect(region.isConnected).toBe(true);
   });
 
   it('moves focus to a control as it is, and makes other elements focusable by script only', () => {

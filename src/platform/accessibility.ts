@@ -47,9 +47,13 @@ export const accessibilityPreferences = {
   },
 };
 
-/** Has the screen reader say a message, without moving its focus. */
+/**
+ * Has the screen reader say a message, without moving its focus. On iOS it waits for what
+ * VoiceOver is saying instead of cutting it off; TalkBack queues announcements by itself.
+ */
 export function announce(message: string): void {
-  AccessibilityInfo.announceForAccessibility(message);
+  if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibilityWithOptions(message, { queue: true });
+  else AccessibilityInfo.announceForAccessibility(message);
 }
 
 /** Moves the screen reader's focus to an element. */

@@ -38,30 +38,48 @@ export const accessibilityPreferences = {
   },
 };
 
-let liveRegion: HTMLElement | null = null;
+// How long a message stays in the live region: long enough to be read, then it goes, so nobody
+// browsing the page later finds a stale message.
+export const announcementClearMs = 3000;
 
-/** Has the screen reader say a message through a polite live region that is never drawn. */
+let liveRegion: HTMLElement | null = null;
+let clearTimer: ReturnType<typeof setTimeout> | undefined;
+
+// A screen reader watches a live region only once it is in the page, and says its changes; a
+// region that arrives with its text already inside is often not read at all. So one region is
+// put in as the app starts, outside the app's own tree, and only its text changes.
+function region(): HTMLElement | null {
+  if (typeof document === 'undefined' || !document.body) return null;
+  if (liveRegion?.isConnected) return liveRegion;
+  liveRegion = document.createElement('div');
+  liveRegion.setAttribute('aria-live', 'polite');
+  liveRegion.setAttribute('aria-atomic', 'true');
+  liveRegion.dataset.announcer = '';
+  // Pinned to the top, so it does not lengthen the page below the app.
+  Object.assign(liveRegion.style, {
+    position: 'absolute',
+    top: '0',
+    left: '0',
+    width: '1px',
+    height: '1px',
+    overflow: 'hidden',
+    clipPath: 'inset(50%)',
+    whiteSpace: 'nowrap',
+  });
+  document.body.appendChild(liveRegion);
+  return liveRegion;
+}
+
+region();
+
+/** Has the screen reader say a message, politely, through the page's one live region. */
 export function announce(message: string): void {
-  if (typeof document === 'undefined') return;
-  if (!liveRegion || !liveRegion.isConnected) {
-    liveRegion = document.createElement('div');
-    liveRegion.setAttribute('aria-live', 'polite');
-    liveRegion.setAttribute('aria-atomic', 'true');
-    liveRegion.dataset.announcer = '';
-    Object.assign(liveRegion.style, {
-      position: 'absolute',
-      width: '1px',
-      height: '1px',
-      overflow: 'hidden',
-      clipPath: 'inset(50%)',
-      whiteSpace: 'nowrap',
-    });
-    document.body.appendChild(liveRegion);
-  }
-  // A new text node, so the same message twice is still announced.
-  liveRegion.textContent = '';
-  const region = liveRegion;
-  setTimeout(() => (region.textContent = message), 50);
+  const target = region();
+  if (!target) return;
+  // The same text again is no change; a trailing no-break space makes it one.
+  target.textContent = target.textContent === message ? `${message}\u00a0` : message;
+  clearTimeout(clearTimer);
+  clearTimer = setTimeout(() => (target.textContent = ''), announcementClearMs);
 }
 
 // Whether the last input came from the keyboard: only then does a focus move scroll the page, so a

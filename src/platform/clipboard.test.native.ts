@@ -1,6 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
+import { Platform } from 'react-native';
 
-import { copyText } from './clipboard';
+import { copyText, systemConfirmsCopy } from './clipboard';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 const setString = Clipboard.setStringAsync as jest.Mock;
@@ -18,5 +19,20 @@ describe('the native clipboard', () => {
   ])('reports no copy when the clipboard %s', async (_case, answer) => {
     setString.mockImplementationOnce(answer);
     await expect(copyText('bc1qwallet')).resolves.toBe(false);
+  });
+});
+
+describe(`whether ${Platform.OS} shows its own copy confirmation`, () => {
+  const expected =
+    Platform.OS === 'android'
+      ? [
+          [32, false],
+          [33, true],
+          [35, true],
+        ]
+      : [['18.0', false]];
+  it.each(expected)('at version %s: %s', (version, confirms) => {
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+    expect(systemConfirmsCopy()).toBe(confirms);
   });
 });

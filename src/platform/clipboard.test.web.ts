@@ -24,8 +24,17 @@ describe('the web clipboard', () => {
       writeText: () => Promise.reject(new Error('NotAllowedError')),
       copyCommand: copied,
     });
+    // Browsers focus a field they select; jsdom does not.
+    jest.spyOn(HTMLTextAreaElement.prototype, 'select').mockImplementation(function (this: HTMLElement) {
+      this.focus();
+    });
+    document.body.innerHTML = '<button>Bitcoin / Crypto</button>';
+    const wallet = document.querySelector('button')!;
+    wallet.focus();
     await expect(copyText('bc1qwallet')).resolves.toBe(copied);
     expect(execCommand).toHaveBeenCalledWith('copy');
     expect(document.querySelector('textarea')).toBeNull();
+    // The field it copied from took focus for a moment; the card that was tapped has it again.
+    expect(document.activeElement).toBe(wallet);
   });
 });

@@ -1,4 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
+import { Platform } from 'react-native';
 
 import { answerWithin, clipboardWaitMs } from './clipboardWait';
 
@@ -10,4 +11,9 @@ export async function copyText(text: string): Promise<boolean> {
   } catch {
     return false;
   }
+}
+
+/** Android 13 and later show their own preview of what was copied: a message of ours would stack on it. */
+export function systemConfirmsCopy(): boolean {
+  return Platform.OS === 'android' && Number(Platform.Version) >= 33;
 }

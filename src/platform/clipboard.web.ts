@@ -2,6 +2,10 @@
 // copy command copied nothing, so the answer here comes from the browser itself.
 import { answerWithin, clipboardWaitMs } from './clipboardWait';
 
+export function systemConfirmsCopy(): boolean {
+  return false;
+}
+
 export async function copyText(text: string): Promise<boolean> {
   try {
     const written = navigator.clipboard.writeText(text).then(() => true);
@@ -16,6 +20,8 @@ export async function copyText(text: string): Promise<boolean> {
 // Older browsers and pages without clipboard permission still honour the copy command on a tap.
 function copyWithCommand(text: string): boolean {
   if (typeof document === 'undefined') return false;
+  // Selecting the field takes focus; it goes back to the control that asked for the copy.
+  const focused = document.activeElement;
   const field = document.createElement('textarea');
   field.value = text;
   field.setAttribute('readonly', '');
@@ -29,5 +35,6 @@ function copyWithCommand(text: string): boolean {
     return false;
   } finally {
     field.remove();
+    if (focused instanceof HTMLElement && focused !== document.body) focused.focus({ preventScroll: true });
   }
 }

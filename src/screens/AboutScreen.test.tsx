@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { copyText } from '@/platform/clipboard';
+import { copyText, systemConfirmsCopy } from '@/platform/clipboard';
 import { openWebAddress } from '@/platform/links';
 
 import { AboutScreen } from './AboutScreen';
@@ -9,7 +9,10 @@ import { AboutScreen } from './AboutScreen';
 const mockRouter = { back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useFocusEffect: () => {} }));
 jest.mock('@/platform/links', () => ({ openWebAddress: jest.fn() }));
-jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('@/platform/clipboard', () => ({
+  copyText: jest.fn(() => Promise.resolve(true)),
+  systemConfirmsCopy: jest.fn(() => false),
+}));
 
 // The build's switches, as a build that leaves the support section out would carry them.
 jest.mock('@/config/build', () => ({
@@ -24,6 +27,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2031, 5, 1) });
   jest.clearAllMocks();
   aboutOptions.supportSection = true;
+  (systemConfirmsCopy as jest.Mock).mockReturnValue(false);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -76,6 +80,18 @@ describe('the About screen', () => {
     );
     expect(screen.getByText('Could not copy the wallet address')).toBeTruthy();
     expect(screen.queryByText('Bitcoin wallet address copied')).toBeNull();
+  });
+
+  it('leaves a copy to the system preview where there is one, but still says when it failed', async () => {
+    (systemConfirmsCopy as jest.Mock).mockReturnValue(true);
+    render(<AboutScreen />);
+    const wallet = screen.getByRole('button', { name: /^Bitcoin \/ Crypto, Tap to copy wallet address, / });
+    await act(async () => fireEvent.press(wallet));
+    expect(copy).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Bitcoin wallet address copied')).toBeNull();
+    copy.mockResolvedValueOnce(false);
+    await act(async () => fireEvent.press(wallet));
+    expect(screen.getByText('Could not copy the wallet address')).toBeTruthy();
   });
 
   it('goes back with its arrow, or home when there is nothing beneath', () => {

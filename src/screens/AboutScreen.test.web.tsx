@@ -12,7 +12,10 @@ jest.mock('expo-router', () => ({
   useFocusEffect: () => {},
 }));
 jest.mock('@/platform/links', () => ({ openWebAddress: jest.fn() }));
-jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('@/platform/clipboard', () => ({
+  copyText: jest.fn(() => Promise.resolve(true)),
+  systemConfirmsCopy: () => false,
+}));
 
 const phone = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -38,11 +41,15 @@ describe('the About page in the browser', () => {
     (openWebAddress as jest.Mock).mockClear();
     fireEvent.click(online, { ctrlKey: true });
     expect(openWebAddress).not.toHaveBeenCalled();
+    // A live region that is there before its first message, so a screen reader says the change.
+    const region = document.querySelector('[aria-live="polite"]');
+    expect(region?.textContent).toBe('');
     const wallet = screen.getByRole('button', { name: /^Bitcoin \/ Crypto\s*Tap to copy wallet address/ });
     await act(async () => fireEvent.click(wallet));
     expect(copyText).toHaveBeenCalledWith('PLACEHOLDER-WALLET-ADDRESS-SET-AT-BUILD');
-    const message = screen.getByRole('status');
-    expect(message.textContent).toBe('Bitcoin wallet address copied');
-    expect(message.getAttribute('aria-live')).toBe('polite');
+    expect(screen.getByTestId('toast').textContent).toBe('Bitcoin wallet address copied');
+    expect(region?.isConnected).toBe(true);
+    expect(region?.textContent).toBe('Bitcoin wallet address copied');
+    expect(document.querySelectorAll('[aria-live]')).toHaveLength(1);
   });
 });

@@ -18,7 +18,7 @@ import { useGoBack } from '@/components/useGoBack';
 import { Tappable } from '@/components/Tappable';
 import { useToasts } from '@/components/Toasts';
 import { aboutOptions, buildSettings, buildYear, links } from '@/config/build';
-import { copyText } from '@/platform/clipboard';
+import { copyText, systemConfirmsCopy } from '@/platform/clipboard';
 import { openWebAddress } from '@/platform/links';
 import { fixedPalette, type FixedPalette } from '@/theme/colors';
 import { useMoreContrast } from '@/theme/contrast';
@@ -42,8 +42,9 @@ export const AboutScreen = memo(function AboutScreen() {
   const year = useDeviceYear();
 
   const copyWallet = async () => {
-    // Only a write that went through is reported as copied.
-    show((await copyText(walletAddress)) ? copiedMessage : copyFailedMessage);
+    // Only a write that went through is reported as copied, and not where the system says so itself.
+    if (!(await copyText(walletAddress))) show(copyFailedMessage);
+    else if (!systemConfirmsCopy()) show(copiedMessage);
   };
 
   return (

@@ -31,10 +31,14 @@ import { useShakeLoop } from './home/useShakeLoop';
 // Takes no props: drawn again only for its own state, not each time home is covered or shown.
 export const HomeScreen = memo(function HomeScreen() {
   const pushOnce = usePushOnce();
+  // The card or padlock that opened a page, for focus to come back to.
+  const usedControl = useRef<object | null>(null);
   // Only a press that navigates in this page holds the others back; a ctrl or shift click opens a tab.
   const onLinkPress = useCallback(
     (event: GestureResponderEvent) => {
-      if (opensInPlace(event)) pushOnce(event);
+      if (!opensInPlace(event)) return;
+      usedControl.current = (event?.currentTarget as object | undefined) ?? null;
+      pushOnce(event);
     },
     [pushOnce],
   );
@@ -79,7 +83,7 @@ export const HomeScreen = memo(function HomeScreen() {
   // The page scrolls only when the cards would not fit it.
   return (
     <SafeAreaView style={styles.page} onLayout={onPageLayout}>
-      <FocusOnArrival target={heading} />
+      <FocusOnArrival target={heading} returnTo={usedControl} />
       {roomy ? (
         <View style={[styles.scroll, styles.scrollContent]} role="main">
           {content}

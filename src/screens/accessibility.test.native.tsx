@@ -16,7 +16,10 @@ const useFakeRouter = () =>
     .spyOn(ExpoRouter, 'useRouter')
     .mockReturnValue(mockRouter as unknown as ReturnType<typeof ExpoRouter.useRouter>);
 let mockSpeech: FakeSpeech;
-jest.mock('@/platform/clipboard', () => ({ copyText: () => Promise.resolve(true) }));
+jest.mock('@/platform/clipboard', () => ({
+  copyText: () => Promise.resolve(true),
+  systemConfirmsCopy: () => false,
+}));
 jest.mock('@/platform/speech', () => ({ createSpeechHandle: () => mockSpeech }));
 
 // The adapter asks the system once per app run and then follows its change events, as on a phone,
@@ -114,10 +117,17 @@ describe(`${Platform.OS} roles and names`, () => {
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'ABOUT' })).toBeTruthy();
     const wallet = screen.getByRole('button', { name: /^Bitcoin \/ Crypto, Tap to copy wallet address, / });
+    const announce = jest
+      .spyOn(
+        AccessibilityInfo,
+        Platform.OS === 'ios' ? 'announceForAccessibilityWithOptions' : 'announceForAccessibility',
+      )
+      .mockImplementation(() => {});
     await act(async () => fireEvent.press(wallet));
-    const message = screen.getByRole('status');
-    expect(message).toHaveTextContent('Bitcoin wallet address copied');
-    expect(message).toHaveProp('accessibilityLiveRegion', 'polite');
+    expect(screen.getByTestId('toast')).toHaveTextContent('Bitcoin wallet address copied');
+    // A live region is Android's alone: both phones hear the message through their announcer.
+    expect(announce).toHaveBeenCalledTimes(1);
+    expect(announce.mock.calls[0][0]).toBe('Bitcoin wallet address copied');
   });
 });
 

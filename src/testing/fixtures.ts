@@ -92,6 +92,8 @@ export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0
 export class FakeAccessibility {
   announced: string[] = [];
   focused: unknown[] = [];
+  /** Both, in the order they came: `focus` or the message said. */
+  events: string[] = [];
   private preferences: AccessibilityPreferences = { reduceMotion: false, moreContrast: false };
   private readonly listeners = new Set<() => void>();
 
@@ -109,7 +111,13 @@ export class FakeAccessibility {
         return () => this.listeners.delete(listener);
       },
     },
-    announce: (message: string) => this.announced.push(message),
-    moveFocus: (target: unknown) => this.focused.push(target),
+    announce: (message: string) => {
+      this.announced.push(message);
+      this.events.push(message);
+    },
+    moveFocus: (target: unknown) => {
+      this.focused.push(target);
+      this.events.push('focus');
+    },
   };
 }

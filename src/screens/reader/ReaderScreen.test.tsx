@@ -292,22 +292,46 @@ describe('the reader for assistive technology', () => {
     expect(screen.queryByRole('button', { name: /^1 Entry 1, / })).toBeNull();
   });
 
-  it('announces each change of entry with its position and moves focus to its title', () => {
+  it('moves focus to the new title on each change of entry, and only then says its position', () => {
     renderReader();
     flushFrame();
-    expect(mockAccessibility.announced).toEqual([]);
+    const flushUntilSaid = (count: number) => {
+      for (let frame = 0; frame < 10 && mockAccessibility.announced.length < count; frame++) flushFrame();
+    };
+    mockAccessibility.events.length = 0;
     choose('Entry 3');
+    expect(mockAccessibility.announced).toEqual([]);
+    flushUntilSaid(1);
     fireEvent.press(screen.getByRole('button', { name: 'Previous: Entry 2' }));
+    flushUntilSaid(2);
     choose('Entry 2');
-    expect(mockAccessibility.announced).toEqual([
-      'Entry 3 of 3: Entry 3',
-      'Entry 2 of 3: Entry 2',
-      'Entry 2 of 3: Entry 2',
+    flushUntilSaid(3);
+    // The title, which focus reaches, is not said again in the announcement.
+    expect(mockAccessibility.events).toEqual([
+      'focus',
+      'Entry 3 of 3',
+      'focus',
+      'Entry 2 of 3',
+      'focus',
+      'Entry 2 of 3',
     ]);
-    const focusedBefore = mockAccessibility.focused.length;
-    flushFrame();
-    expect(mockAccessibility.focused.slice(focusedBefore)).toHaveLength(1);
     expect(focusedElement()).toEqual({ role: 'heading', name: 'Entry 2' });
+  });
+
+  it('says only the latest position when entries change faster than the title settles', () => {
+    renderReader();
+    flushFrame();
+    mockAccessibility.focused.length = 0;
+    choose('Entry 2');
+    // Frame by frame, until focus has reached the title but its position is not yet said.
+    for (let frame = 0; frame < 5 && mockAccessibility.focused.length === 0; frame++) {
+      act(() => jest.advanceTimersByTime(16));
+    }
+    expect(focusedElement()).toEqual({ role: 'heading', name: 'Entry 2' });
+    expect(mockAccessibility.announced).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Next: Entry 3' }));
+    for (let frame = 0; frame < 10; frame++) flushFrame();
+    expect(mockAccessibility.announced).toEqual(['Entry 3 of 3']);
   });
 
   it('reads the badge as a position', () => {
