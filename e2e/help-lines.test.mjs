@@ -14,8 +14,7 @@ const suite = servedBrowser();
 /** @typedef {import('playwright-core').Page} Page */
 
 const entryView = (/** @type {Page} */ page) => page.getByTestId('entry-view');
-const rows = (/** @type {Page} */ page) =>
-  page.locator('[role=dialog] [role=button]:not([aria-label=ARCHIVES])');
+const rows = (/** @type {Page} */ page) => page.locator('[role=dialog] [role=listitem] [role=button]');
 // The drawer slides in from the left: open once its first row is on screen.
 const drawerIsOpen = async (/** @type {Page} */ page) =>
   ((await rows(page).first().boundingBox())?.x ?? -1) >= 0;
