@@ -41,6 +41,13 @@ const addresses = [
   ['/ABOUT', '/about'],
   ['/index', '/'],
   ['/index.html', '/'],
+  // Repeated slashes, a backslash (a slash to the browser) and percent-encoded letters.
+  ['//about', '/about'],
+  ['///about', '/about'],
+  ['/\\about', '/about'],
+  ['///reader/blackbook', '/reader/blackbook'],
+  ['/reader//blackbook', '/reader/blackbook'],
+  ['/reader/black%62ook', '/reader/blackbook'],
 ];
 
 // The page each known address shows once it has hydrated.

@@ -8,6 +8,38 @@
 // hand-over page gives up waiting after a few seconds, and from then on pages load as they are.
 const handedOver = new WeakSet();
 
+// Every file of this build as the worker precaches it, with its revision and the hash of its bytes
+// (written in by scripts/build-sw.mjs).
+const precacheEntries = [];
+
+// Cache Storage can be cleared under a running app (by the user, or by the browser to free space).
+// The precache would then answer nothing, and the app would be gone offline until the next deploy.
+// So each page load makes sure every file is still there, and fetches back the ones that are gone,
+// each checked against its hash, under the key the precache looks it up by.
+let refilling = null;
+function refillPrecache() {
+  refilling ??= caches
+    .open(`workbox-precache-v2-${self.registration.scope}`)
+    .then((cache) =>
+      Promise.all(
+        precacheEntries.map(async ({ url, revision, integrity }) => {
+          const key = new URL(url, self.location.href);
+          if (revision) key.searchParams.set('__WB_REVISION__', revision);
+          if (await cache.match(key.href)) return;
+          const response = await fetch(new Request(key.href, { integrity, cache: 'no-store' }));
+          if (response.ok && !response.redirected) await cache.put(key.href, response);
+        }),
+      ),
+    )
+    .catch(() => {})
+    .finally(() => (refilling = null));
+  return refilling;
+}
+
+self.addEventListener('fetch', (event) => {
+  if (event.request.mode === 'navigate') event.waitUntil(refillPrecache());
+});
+
 const handOverPage = `<!doctype html><meta charset="utf-8"><style>html{background:#060608}</style>
 <script>
 (function () {

@@ -1,0 +1,244 @@
+// @ts-check
+// Unlucky networks: fonts that never come, a bundle that stalls or arrives with the wrong bytes, a
+// page cut off in its head, Cache Storage cleared under a running app. The page never looks alive
+// while it is dead: it either comes to life or says in one line that it has not.
+import assert from 'node:assert/strict';
+import { cpSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { launch } from '../tools/browser.mjs';
+import { root } from '../tools/root.mjs';
+import { serve } from '../tools/server.mjs';
+import { hydrated, withPhone } from './harness.mjs';
+
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('../tools/server.mjs').Server} Server */
+
+const failed = 'Quillward could not finish loading. Reload';
+const notReady = 'Quillward has not finished loading yet. Reload';
+
+const bundleDir = '_expo/static/js/web';
+const bundleName = readdirSync(join(root, 'dist', bundleDir)).find((name) => name.endsWith('.js')) ?? '';
+const bundlePattern = '**/_expo/static/js/**';
+
+/** Bytes served under the bundle's name that are not the bundle. */
+const corruptions = [
+  ['a syntax error', '(function () { var quillward = ;'],
+  ['a script that runs but is not the build', 'window.notTheBundle = true;'],
+];
+
+/**
+ * A copy of the export whose bundle has other bytes under the same name, as an upload gone wrong.
+ * @param {string} dir
+ * @param {string} bytes
+ */
+function withCorruptBundle(dir, bytes) {
+  cpSync(join(root, 'dist'), dir, { recursive: true });
+  const file = join(dir, bundleDir, bundleName);
+  writeFileSync(file, bytes);
+  for (const suffix of ['.br', '.gz']) rmSync(file + suffix, { force: true });
+}
+
+/** @type {string} */
+let work;
+/** @type {Server} */
+let server;
+/** @type {import('playwright-core').Browser} */
+let browser;
+before(async () => {
+  work = mkdtempSync(join(tmpdir(), 'quillward-unlucky-'));
+  cpSync(join(root, 'dist'), join(work, 'whole'), { recursive: true });
+  corruptions.forEach(([, bytes], index) => withCorruptBundle(join(work, `corrupt-${index}`), bytes));
+  server = await serve(join(work, 'whole'));
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+  server?.stop();
+  if (work) rmSync(work, { recursive: true, force: true });
+});
+
+/**
+ * Holds every request matching `pattern` until the returned function is called.
+ * @param {Page} page
+ * @param {string} pattern
+ */
+async function hold(page, pattern) {
+  /** @type {() => void} */
+  let release = () => {};
+  const held = new Promise((resolve) => (release = () => resolve(undefined)));
+  await page.route(pattern, async (route) => {
+    await held;
+    await route.continue().catch(() => {});
+  });
+  return release;
+}
+
+/** @param {Page} page */
+const alertText = (page) => page.getByRole('alert').innerText();
+
+/**
+ * Waits until the page is controlled by its worker.
+ * @param {Page} page
+ */
+async function controlled(page) {
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+}
+
+describe('fonts that never arrive', () => {
+  for (const [held, pattern] of [
+    ['every face', '**/*.woff2'],
+    ['one face', '**/Oswald_700Bold*.woff2'],
+  ]) {
+    it(`shows the page and starts the app anyway when ${held} is held`, async () => {
+      await withPhone(browser, { serviceWorkers: 'block' }, async ({ page }) => {
+        await hold(page, pattern);
+        await page.goto(`${server.base}/reader/blackbook`);
+        await hydrated(page);
+        await page.getByRole('heading', { level: 1 }).filter({ visible: true }).first().waitFor();
+        assert.equal(await page.getByRole('alert').count(), 0);
+      });
+    });
+  }
+});
+
+describe('a bundle that stalls', () => {
+  it('says the app has not finished loading after a few seconds, and takes it back once live', async () => {
+    await withPhone(browser, { serviceWorkers: 'block' }, async ({ page }) => {
+      const release = await hold(page, bundlePattern);
+      await page.goto(`${server.base}/reader/blackbook`);
+      await page.getByRole('alert').waitFor({ timeout: 15_000 });
+      assert.equal(await alertText(page), notReady);
+      release();
+      await hydrated(page);
+      await page.getByRole('alert').waitFor({ state: 'detached' });
+    });
+  });
+
+  it('answers a tap on a control that needs the app at once, and lets a link work', async () => {
+    await withPhone(browser, { serviceWorkers: 'block' }, async ({ page }) => {
+      await hold(page, bundlePattern);
+      await page.goto(`${server.base}/about`);
+      await page.getByRole('button', { name: 'Back', exact: true }).tap();
+      assert.equal(await alertText(page), notReady);
+
+      // A card is a link: it loads its page from the first paint, and says nothing.
+      await page.goto(`${server.base}/`);
+      await page.getByRole('link', { name: /^BLACK BOOK/ }).tap();
+      await page.waitForURL('**/reader/blackbook');
+      await page.getByRole('heading', { level: 1 }).filter({ visible: true }).first().waitFor();
+      assert.equal(await page.getByRole('alert').count(), 0);
+    });
+  });
+});
+
+describe('a bundle with the wrong bytes', () => {
+  corruptions.forEach(([kind], index) => {
+    it(`says the page could not load for ${kind}, caches none of it, and recovers once fixed`, async () => {
+      await server.deploy(join(work, `corrupt-${index}`));
+      try {
+        await withPhone(browser, {}, async ({ page, context, problems }) => {
+          await page.goto(`${server.base}/`);
+          await page.getByRole('alert').waitFor();
+          assert.equal(await alertText(page), failed);
+          // Its worker tried to install the build meanwhile and must not have kept the wrong file.
+          await page.waitForFunction(() => document.readyState === 'complete');
+
+          await server.deploy(join(work, 'whole'));
+          await page.getByRole('alert').getByRole('link', { name: 'Reload' }).tap();
+          await hydrated(page);
+          await controlled(page);
+          await context.setOffline(true);
+          await page.reload();
+          await hydrated(page);
+          await page.getByText('FED CASE FILES').filter({ visible: true }).first().waitFor();
+          // The refused bytes are the fault this test made.
+          problems.splice(
+            0,
+            problems.length,
+            ...problems.filter((problem) => !/integrity|SyntaxError|Unexpected token/.test(problem)),
+          );
+        });
+      } finally {
+        await server.deploy(join(work, 'whole'));
+      }
+    });
+  });
+});
+
+describe('a page cut off in its head', () => {
+  it('says it could not finish loading', async () => {
+    await withPhone(browser, { serviceWorkers: 'block' }, async ({ page }) => {
+      await page.route(`${server.base}/about`, async (route) => {
+        const response = await route.fetch();
+        const html = await response.text();
+        const cut = html.indexOf('<style id="react-native-stylesheet">') + 200;
+        await route.fulfill({ response, body: html.slice(0, cut) });
+      });
+      await page.goto(`${server.base}/about`);
+      await page.getByRole('alert').waitFor();
+      assert.equal(await alertText(page), failed);
+    });
+  });
+});
+
+describe('Cache Storage cleared while the app runs', () => {
+  it('is filled again on the next load, so every page still opens offline', async () => {
+    await withPhone(browser, {}, async ({ page, context }) => {
+      await page.goto(`${server.base}/`);
+      await hydrated(page);
+      await controlled(page);
+      const cachedFiles = () =>
+        page.evaluate(async () => {
+          let count = 0;
+          for (const name of await caches.keys()) count += (await (await caches.open(name)).keys()).length;
+          return count;
+        });
+      const precached = await cachedFiles();
+      assert.ok(precached > 10, `only ${precached} files precached`);
+      await page.evaluate(async () => {
+        for (const name of await caches.keys()) await caches.delete(name);
+      });
+
+      await page.reload();
+      await hydrated(page);
+      await page.waitForFunction(
+        async (expected) => {
+          let count = 0;
+          for (const name of await caches.keys()) count += (await (await caches.open(name)).keys()).length;
+          return count >= expected;
+        },
+        precached,
+        { polling: 100 },
+      );
+      await context.setOffline(true);
+      // A page this visit never opened, with faces home does not use.
+      await page.goto(`${server.base}/reader/asylum`);
+      await hydrated(page);
+      await page.getByRole('heading', { level: 1 }).filter({ visible: true }).first().waitFor();
+    });
+  });
+});
+
+describe('the icon', () => {
+  it('is fetched once, not again on each move between screens', async () => {
+    await withPhone(browser, { serviceWorkers: 'block' }, async ({ page }) => {
+      await page.goto(`${server.base}/`);
+      await hydrated(page);
+      for (let round = 0; round < 3; round++) {
+        await page.getByRole('link', { name: /^BLACK BOOK/ }).tap();
+        await page.getByRole('button', { name: 'ARCHIVES' }).tap();
+        await page.getByText('FED CASE FILES').filter({ visible: true }).first().waitFor();
+      }
+      const icons = await page.evaluate(
+        () =>
+          performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('/favicon.ico'))
+            .length,
+      );
+      assert.ok(icons <= 1, `the icon was fetched ${icons} times`);
+    });
+  });
+});
