@@ -96,9 +96,10 @@ describe('fonts that never arrive', () => {
     it(`shows the page and starts the app anyway when ${held} is held`, async () => {
       await withPhone(browser, { serviceWorkers: 'block' }, async ({ page }) => {
         await hold(page, pattern);
-        await page.goto(`${server.base}/reader/blackbook`);
+        // The page's load event waits for the fonts too, so it never comes.
+        await page.goto(`${server.base}/reader/blackbook`, { waitUntil: 'commit' });
         await hydrated(page);
-        await page.getByRole('heading', { level: 1 }).filter({ visible: true }).first().waitFor();
+        await page.getByRole('dialog').waitFor();
         assert.equal(await page.getByRole('alert').count(), 0);
       });
     });
@@ -218,7 +219,7 @@ describe('Cache Storage cleared while the app runs', () => {
       // A page this visit never opened, with faces home does not use.
       await page.goto(`${server.base}/reader/asylum`);
       await hydrated(page);
-      await page.getByRole('heading', { level: 1 }).filter({ visible: true }).first().waitFor();
+      await page.getByRole('dialog').waitFor();
     });
   });
 });

@@ -35,6 +35,21 @@ export function withBundleIntegrity(html, read) {
   );
 }
 
+const iconLink = /<link rel="icon" href="\/favicon\.ico" ?\/>/;
+
+/**
+ * The page with its tab icon written into it. Chrome asks for a page's icon again at every address
+ * the app moves to, and a host that sends the icon as a file to check each time answers every one.
+ * @param {string} html
+ * @param {Buffer} png the icon, 48 pixels square
+ */
+export function withIconInPage(html, png) {
+  return html.replace(
+    iconLink,
+    `<link rel="icon" type="image/png" sizes="48x48" href="data:image/png;base64,${png.toString('base64')}"/>`,
+  );
+}
+
 async function buildWorker() {
   const dist = resolve(process.argv[2] ?? join(root, 'dist'));
   for (const file of ['index.html', '+not-found.html']) {
@@ -51,9 +66,13 @@ async function buildWorker() {
     copyFileSync(join(root, 'assets', file), join(dist, file));
   }
 
+  const icon = readFileSync(join(root, 'assets', 'favicon.png'));
   for (const file of filesUnder(dist, /\.html$/)) {
     const html = readFileSync(file, 'utf8');
-    const next = withBundleIntegrity(html, (path) => readFileSync(join(dist, path)));
+    const next = withIconInPage(
+      withBundleIntegrity(html, (path) => readFileSync(join(dist, path))),
+      icon,
+    );
     if (next !== html) writeFileSync(file, next);
   }
 
