@@ -3,7 +3,9 @@
 // page cut off in its head, Cache Storage cleared under a running app. The page never looks alive
 // while it is dead: it either comes to life or says in one line that it has not.
 import assert from 'node:assert/strict';
-import { cpSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -41,6 +43,68 @@ function withCorruptBundle(dir, bytes) {
   for (const suffix of ['.br', '.gz']) rmSync(file + suffix, { force: true });
 }
 
+/**
+ * The page cut off a little way into its styles, as a dropped connection leaves it.
+ * @param {string} html
+ */
+const cutInHead = (html) => html.slice(0, html.indexOf('<style id="react-native-stylesheet">') + 200);
+
+/** @param {string} file */
+const withoutCompressedCopies = (file) => {
+  for (const suffix of ['.br', '.gz']) rmSync(file + suffix, { force: true });
+};
+
+const tagline = 'CLASSIFIED DOSSIERS FROM';
+
+/**
+ * The next deploy, made from this one as a rebuild with changed content would be (a new tagline,
+ * so a bundle under a new name and a new worker), then damaged on its way to the host.
+ * @param {string} dir
+ * @param {(dir: string, bundle: string) => void} damage
+ */
+function damagedNextDeploy(dir, damage) {
+  cpSync(join(root, 'dist'), dir, { recursive: true });
+  const bundles = join(dir, bundleDir);
+  const next = readFileSync(join(bundles, bundleName), 'utf8').replaceAll(tagline, 'REVISED DOSSIERS FROM');
+  const nextName = `entry-${createHash('md5').update(next).digest('hex')}.js`;
+  writeFileSync(join(bundles, nextName), next);
+  rmSync(join(bundles, bundleName));
+  withoutCompressedCopies(join(bundles, bundleName));
+  for (const page of readdirSync(dir, { recursive: true }).map(String)) {
+    if (!page.endsWith('.html')) continue;
+    const file = join(dir, page);
+    writeFileSync(
+      file,
+      readFileSync(file, 'utf8')
+        .replaceAll(bundleName, nextName)
+        .replaceAll(tagline, 'REVISED DOSSIERS FROM'),
+    );
+  }
+  for (const step of ['build-sw.mjs', 'compress.mjs'])
+    execFileSync(process.execPath, [join(root, 'scripts', step), dir], { stdio: 'ignore' });
+  damage(dir, nextName);
+}
+
+/** @type {[string, (dir: string, bundle: string) => void][]} */
+const damagedDeploys = [
+  [
+    'a bundle with the wrong bytes',
+    (dir, bundle) => {
+      const file = join(dir, bundleDir, bundle);
+      writeFileSync(file, 'window.notTheBundle = true;');
+      withoutCompressedCopies(file);
+    },
+  ],
+  [
+    'a page cut off in its head',
+    (dir) => {
+      const file = join(dir, 'about.html');
+      writeFileSync(file, cutInHead(readFileSync(file, 'utf8')));
+      withoutCompressedCopies(file);
+    },
+  ],
+];
+
 /** @type {string} */
 let work;
 /** @type {Server} */
@@ -51,6 +115,7 @@ before(async () => {
   work = mkdtempSync(join(tmpdir(), 'quillward-unlucky-'));
   cpSync(join(root, 'dist'), join(work, 'whole'), { recursive: true });
   corruptions.forEach(([, bytes], index) => withCorruptBundle(join(work, `corrupt-${index}`), bytes));
+  damagedDeploys.forEach(([, damage], index) => damagedNextDeploy(join(work, `damaged-${index}`), damage));
   server = await serve(join(work, 'whole'));
   browser = await launch();
 });
@@ -170,14 +235,51 @@ describe('a bundle with the wrong bytes', () => {
   });
 });
 
+describe('a deploy damaged on its way to the host', () => {
+  damagedDeploys.forEach(([damage], index) => {
+    it(`is not installed over the working build when it has ${damage}`, async () => {
+      await withPhone(browser, {}, async ({ page, context }) => {
+        await page.goto(`${server.base}/`);
+        await hydrated(page);
+        await controlled(page);
+        await server.deploy(join(work, `damaged-${index}`));
+        try {
+          // The new worker fetches the deploy's files against their hashes, and gives up.
+          const installed = await page.evaluate(async () => {
+            const registration = await navigator.serviceWorker.getRegistration();
+            await registration?.update();
+            const worker = registration?.installing;
+            if (!worker) return 'no new worker';
+            return new Promise((resolve) => {
+              const settled = () =>
+                ['installed', 'redundant'].includes(worker.state) && resolve(worker.state);
+              worker.addEventListener('statechange', settled);
+              settled();
+            });
+          });
+          assert.equal(installed, 'redundant');
+
+          await page.reload();
+          await hydrated(page);
+          await page.getByText(tagline).waitFor();
+          await context.setOffline(true);
+          await page.goto(`${server.base}/about`);
+          await hydrated(page);
+          await page.getByText('SUPPORT THE TARNWICK').filter({ visible: true }).first().waitFor();
+        } finally {
+          await server.deploy(join(work, 'whole'));
+        }
+      });
+    });
+  });
+});
+
 describe('a page cut off in its head', () => {
   it('says it could not finish loading', async () => {
     await withPhone(browser, { serviceWorkers: 'block' }, async ({ page }) => {
       await page.route(`${server.base}/about`, async (route) => {
         const response = await route.fetch();
-        const html = await response.text();
-        const cut = html.indexOf('<style id="react-native-stylesheet">') + 200;
-        await route.fulfill({ response, body: html.slice(0, cut) });
+        await route.fulfill({ response, body: cutInHead(await response.text()) });
       });
       await page.goto(`${server.base}/about`);
       await page.getByRole('alert').waitFor();
