@@ -25,22 +25,29 @@ const bundleDir = '_expo/static/js/web';
 const bundleName = readdirSync(join(root, 'dist', bundleDir)).find((name) => name.endsWith('.js')) ?? '';
 const bundlePattern = '**/_expo/static/js/**';
 
-/** Bytes served under the bundle's name that are not the bundle. */
+// What is served under the bundle's name, and whether the build's own hashes were made from it (a
+// build broken at its source) or from the bundle it should have been (an upload gone wrong).
+/** @type {[kind: string, bytes: string, hashed: boolean][]} */
 const corruptions = [
-  ['a syntax error', '(function () { var quillward = ;'],
-  ['a script that runs but is not the build', 'window.notTheBundle = true;'],
+  ['wrong bytes that fail to parse', '(function () { var quillward = ;', false],
+  ['wrong bytes that run', 'window.notTheBundle = true;', false],
+  ['a build whose bundle fails to parse', '(function () { var quillward = ;', true],
 ];
 
 /**
- * A copy of the export whose bundle has other bytes under the same name, as an upload gone wrong.
+ * A copy of the export with other bytes under the bundle's name.
  * @param {string} dir
  * @param {string} bytes
+ * @param {boolean} hashed
  */
-function withCorruptBundle(dir, bytes) {
+function withCorruptBundle(dir, bytes, hashed) {
   cpSync(join(root, 'dist'), dir, { recursive: true });
   const file = join(dir, bundleDir, bundleName);
   writeFileSync(file, bytes);
-  for (const suffix of ['.br', '.gz']) rmSync(file + suffix, { force: true });
+  withoutCompressedCopies(file);
+  if (hashed)
+    for (const step of ['build-sw.mjs', 'compress.mjs'])
+      execFileSync(process.execPath, [join(root, 'scripts', step), dir], { stdio: 'ignore' });
 }
 
 /**
@@ -58,11 +65,11 @@ const tagline = 'CLASSIFIED DOSSIERS FROM';
 
 /**
  * The next deploy, made from this one as a rebuild with changed content would be (a new tagline,
- * so a bundle under a new name and a new worker), then damaged on its way to the host.
+ * so a bundle under a new name and a new worker), and maybe damaged on its way to the host.
  * @param {string} dir
- * @param {(dir: string, bundle: string) => void} damage
+ * @param {(dir: string, bundle: string) => void} [damage]
  */
-function damagedNextDeploy(dir, damage) {
+function nextDeploy(dir, damage = () => {}) {
   cpSync(join(root, 'dist'), dir, { recursive: true });
   const bundles = join(dir, bundleDir);
   const next = readFileSync(join(bundles, bundleName), 'utf8').replaceAll(tagline, 'REVISED DOSSIERS FROM');
@@ -114,8 +121,11 @@ let browser;
 before(async () => {
   work = mkdtempSync(join(tmpdir(), 'quillward-unlucky-'));
   cpSync(join(root, 'dist'), join(work, 'whole'), { recursive: true });
-  corruptions.forEach(([, bytes], index) => withCorruptBundle(join(work, `corrupt-${index}`), bytes));
-  damagedDeploys.forEach(([, damage], index) => damagedNextDeploy(join(work, `damaged-${index}`), damage));
+  corruptions.forEach(([, bytes, hashed], index) =>
+    withCorruptBundle(join(work, `corrupt-${index}`), bytes, hashed),
+  );
+  damagedDeploys.forEach(([, damage], index) => nextDeploy(join(work, `damaged-${index}`), damage));
+  nextDeploy(join(work, 'next'));
   server = await serve(join(work, 'whole'));
   browser = await launch();
 });
@@ -202,18 +212,21 @@ describe('a bundle that stalls', () => {
 });
 
 describe('a bundle with the wrong bytes', () => {
-  corruptions.forEach(([kind], index) => {
-    it(`says the page could not load for ${kind}, caches none of it, and recovers once fixed`, async () => {
+  corruptions.forEach(([kind, , hashed], index) => {
+    it(`says the page could not load for ${kind}, and recovers from the host once fixed`, async () => {
       await server.deploy(join(work, `corrupt-${index}`));
       try {
         await withPhone(browser, {}, async ({ page, context, problems }) => {
           await page.goto(`${server.base}/`);
           await page.getByRole('alert').waitFor();
           assert.equal(await alertText(page), failed);
-          // Its worker tried to install the build meanwhile and must not have kept the wrong file.
+          // Its worker meanwhile refused the wrong file, or took over with a build that is broken
+          // in itself, which Reload must drop.
           await page.waitForFunction(() => document.readyState === 'complete');
+          if (hashed) await controlled(page);
 
-          await server.deploy(join(work, 'whole'));
+          // A build broken in itself is fixed by the next build; wrong bytes by sending the right ones.
+          await server.deploy(join(work, hashed ? 'next' : 'whole'));
           await page.getByRole('alert').getByRole('link', { name: 'Reload' }).tap();
           await hydrated(page);
           await controlled(page);

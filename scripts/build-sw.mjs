@@ -1,8 +1,8 @@
 // @ts-check
 // Turns a web export into an installable app that works offline: copies the app icons in, writes the
 // web app manifest, and generates the service worker that precaches every file of this build. Each
-// page's bundle and each precached file carries the hash of its bytes, so wrong bytes under a right
-// name are refused rather than run or kept. Runs once the files' final bytes are written, after
+// page's bundle and each precached script, font and image carries the hash of its bytes, so wrong
+// bytes under a right name are refused rather than run or kept. Runs once the files' final bytes are written, after
 // `expo export --platform web` and before compress.mjs: node scripts/build-sw.mjs [exportDir]
 import { createHash } from 'node:crypto';
 import { copyFileSync, existsSync, readFileSync, writeFileSync } from 'node:fs';
@@ -91,7 +91,7 @@ async function buildWorker() {
   };
   writeFileSync(join(dist, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
 
-  /** @type {{ url: string, revision: string | null, integrity: string }[]} */
+  /** @type {{ url: string, revision: string | null, integrity?: string }[]} */
   let precacheEntries = [];
   // Every file is precached under a revision taken from its content, so a deploy installs as one new
   // worker version beside the old one. It takes over on the next page load, whole: see
@@ -117,14 +117,17 @@ async function buildWorker() {
     navigateFallback: '/+not-found.html',
     // The single script bundle holds all six archives.
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
-    // The worker fetches each file with its hash, so a wrong copy fails the install instead of being
-    // kept, and a file missing from the cache is put back only once its bytes are checked.
+    // The worker fetches each script, font and image with its hash, so a wrong copy fails the
+    // install instead of being kept, and one missing from the cache is put back only once its bytes
+    // are checked. Pages go without: a host may rightly add to them (a header script, a policy), so
+    // the worker checks that each arrived whole instead (src/web/sw-update.js).
     manifestTransforms: [
       (entries) => {
-        const manifest = entries.map((entry) => ({
-          ...entry,
-          integrity: integrityOf(readFileSync(join(dist, entry.url))),
-        }));
+        const manifest = entries.map((entry) =>
+          entry.url.endsWith('.html')
+            ? entry
+            : { ...entry, integrity: integrityOf(readFileSync(join(dist, entry.url))) },
+        );
         precacheEntries = manifest.map(({ url, revision, integrity }) => ({ url, revision, integrity }));
         return { manifest, warnings: [] };
       },

@@ -19,16 +19,17 @@
 
   let failedOnce = false;
 
-  // The Reload link loads the bundle afresh first: a browser keeps wrong bytes under the bundle's
-  // name for as long as the host said it may, and would run them again. A worker's copy that
-  // failed is dropped too, so the load after comes from the host.
+  // The Reload link drops a worker's build that failed, so the load after comes from the host.
+  // Otherwise it loads the bundle afresh first: a browser keeps wrong bytes under the bundle's name
+  // for as long as the host said it may, and would run them again.
   const reloadAfresh = async () => {
     const bundle = bundleAddress();
-    if (bundle) await fetch(bundle, { cache: 'reload' }).catch(() => undefined);
-    if (navigator.onLine && navigator.serviceWorker?.controller && failedOnce) {
+    if (navigator.serviceWorker?.controller && failedOnce && navigator.onLine) {
       const registration = await navigator.serviceWorker.getRegistration();
       await registration?.unregister();
       for (const name of await caches.keys()) await caches.delete(name);
+    } else if (bundle) {
+      await fetch(bundle, { cache: 'reload' }).catch(() => undefined);
     }
     location.reload();
   };
@@ -59,6 +60,9 @@
   const failed = () => {
     if (live()) return;
     failedOnce = true;
+    // The page's links would be fetched ahead from the touch (app/+html.tsx), Reload's too, and the
+    // reload then served from what was fetched before the broken build was dropped.
+    document.querySelectorAll('script[type="speculationrules"]').forEach((rules) => rules.remove());
     show('Quillward could not finish loading.');
   };
   const notReady = () => {
