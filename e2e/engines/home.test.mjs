@@ -69,12 +69,18 @@ acrossEngines((suite) => {
       ['/\\about', '/about', 'heading', 'ABOUT'],
       ['//reader//blackbook', '/reader/blackbook', 'button', 'ARCHIVES'],
     ]) {
-      await withPhone(suite, {}, async (phone) => {
-        await phone.goto(`${suite.server.base}${path}`);
-        await hydrated(phone);
-        await seen(phone, role, name);
-        assert.equal(await phone.evaluate(() => location.pathname), expected, path);
-      });
+      await withPhone(
+        suite,
+        {},
+        async (phone) => {
+          await phone.goto(`${suite.server.base}${path}`);
+          await hydrated(phone);
+          await seen(phone, role, name);
+          assert.equal(await phone.evaluate(() => location.pathname), expected, path);
+        },
+        // A host may answer the odd spelling with its not-found page; the page then finds its way.
+        { expected: [/status of 404/] },
+      );
     }
   });
 });
