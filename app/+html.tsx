@@ -36,16 +36,26 @@ if ('serviceWorker' in navigator) {
 `;
 
 // An address that plainly names a page in another spelling (case, a trailing slash, ".html",
-// "/index") goes to that page before anything else runs; any other unknown address keeps the
-// not-found page its host served.
+// "/index", percent-encoded letters) goes to that page before anything else runs; any other unknown
+// address keeps the not-found page its host served. Repeated slashes (a backslash is one to the
+// browser) go first: the router would read "//about" as a host and fail to start.
 const pages = ['/', '/about', ...archiveSlugs.map((slug) => `/reader/${slug}`)];
 const goToNamedPage = `
 (function () {
   var path = location.pathname;
-  var named = path.toLowerCase().replace(/\\.html$/, '').replace(/\\/index$/, '/').replace(/\\/+$/, '') || '/';
-  if (named !== path && ${JSON.stringify(pages)}.indexOf(named) >= 0) {
-    location.replace(named + location.search + location.hash);
-  }
+  var single = path.replace(/\\/{2,}/g, '/');
+  var decoded = single;
+  try {
+    decoded = decodeURIComponent(single);
+  } catch (error) {}
+  var named = decoded.toLowerCase().replace(/\\.html$/, '').replace(/\\/index$/, '/').replace(/\\/+$/, '') || '/';
+  var known = ${JSON.stringify(pages)}.indexOf(named) >= 0;
+  var next = known ? named : single;
+  // The origin in front: a path that starts with two slashes would name another host.
+  if (next === path) return;
+  // The page goes on loading until the browser leaves it: its app must not start meanwhile.
+  document.documentElement.setAttribute('data-leaving', '');
+  location.replace(location.origin + next + location.search + location.hash);
 })();
 `;
 

@@ -12,6 +12,8 @@ import { HydrationMark } from '@/components/HydrationMark';
 import { iconFont } from '@/components/iconFont';
 // Loaded with the layout, before the router starts, so its popstate listener comes first.
 import '@/platform/historySteps';
+// Before the router starts too: a history step the browser refuses must not unmount the app.
+import '@/platform/refusedHistorySteps';
 import { loadUndrawnFonts, undeclaredFonts } from '@/platform/fonts';
 import { whenIdle } from '@/platform/idle';
 import { markPageLive } from '@/platform/pageLive';

@@ -41,6 +41,13 @@ const addresses = [
   ['/ABOUT', '/about'],
   ['/index', '/'],
   ['/index.html', '/'],
+  // Repeated slashes, a backslash (a slash to the browser) and percent-encoded letters.
+  ['//about', '/about'],
+  ['///about', '/about'],
+  ['/\\about', '/about'],
+  ['///reader/blackbook', '/reader/blackbook'],
+  ['/reader//blackbook', '/reader/blackbook'],
+  ['/reader/black%62ook', '/reader/blackbook'],
 ];
 
 // The page each known address shows once it has hydrated.
@@ -99,6 +106,23 @@ describe('addresses', () => {
         problems.length = 0;
       });
     }
+  });
+
+  // The router writes the address it starts at back into the history, above every error boundary;
+  // one the browser refuses (an address it reads as another host) must not take the app down.
+  it('draws and runs the page when the browser refuses a history step as the app starts', async () => {
+    await withPhone(suite.browser, {}, async ({ page, problems }) => {
+      await page.addInitScript(() => {
+        History.prototype.replaceState = () => {
+          throw new DOMException('refused', 'SecurityError');
+        };
+      });
+      await page.goto(`${suite.server.base}/reader/blackbook`);
+      await hydratedShowing(page, '/reader/blackbook');
+      await page.getByRole('button', { name: 'ARCHIVES' }).tap();
+      await page.getByText(shows['/']).filter({ visible: true }).first().waitFor();
+      assert.deepEqual(problems, []);
+    });
   });
 
   it('serves the not-found page with a 404 and a link home that works', async () => {

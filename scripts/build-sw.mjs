@@ -1,71 +1,149 @@
 // @ts-check
 // Turns a web export into an installable app that works offline: copies the app icons in, writes the
-// web app manifest, and generates the service worker that precaches every file of this build.
-// Runs after `expo export --platform web`: node scripts/build-sw.mjs [exportDir]
-import { copyFileSync, existsSync, writeFileSync } from 'node:fs';
+// web app manifest, and generates the service worker that precaches every file of this build. Each
+// page's bundle and each precached script, font and image carries the hash of its bytes, so wrong
+// bytes under a right name are refused rather than run or kept. Runs once the files' final bytes are written, after
+// `expo export --platform web` and before compress.mjs: node scripts/build-sw.mjs [exportDir]
+import { createHash } from 'node:crypto';
+import { copyFileSync, existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 import { generateSW } from 'workbox-build';
 
 import { root } from '../tools/root.mjs';
+import { filesUnder } from './files.mjs';
 
-const dist = resolve(process.argv[2] ?? join(root, 'dist'));
-for (const file of ['index.html', '+not-found.html']) {
-  if (!existsSync(join(dist, file))) throw new Error(`No web export in ${dist} (${file} missing)`);
+/**
+ * The Subresource Integrity value of a file's bytes.
+ * @param {Buffer | string} bytes
+ */
+export const integrityOf = (bytes) => `sha384-${createHash('sha384').update(bytes).digest('base64')}`;
+
+const starterTag = /<script id="bundle-starter" data-bundle="([^"]+)"(?: data-integrity="[^"]*")?>/g;
+
+/**
+ * The page with the bundle's integrity on its starter tag, taken afresh from the bundle's bytes.
+ * @param {string} html
+ * @param {(path: string) => Buffer} read the bytes of a file of the export, by its address
+ */
+export function withBundleIntegrity(html, read) {
+  return html.replace(
+    starterTag,
+    (_tag, /** @type {string} */ bundle) =>
+      `<script id="bundle-starter" data-bundle="${bundle}" data-integrity="${integrityOf(read(bundle))}">`,
+  );
 }
 
-const page = '#060608';
-const icons = [
-  { file: 'pwa-192.png', sizes: '192x192', purpose: 'any' },
-  { file: 'pwa-512.png', sizes: '512x512', purpose: 'any' },
-  { file: 'pwa-maskable-512.png', sizes: '512x512', purpose: 'maskable' },
-];
-for (const file of [...icons.map((icon) => icon.file), 'apple-touch-icon.png']) {
-  copyFileSync(join(root, 'assets', file), join(dist, file));
+const iconLink = /<link rel="icon" href="\/favicon\.ico" ?\/>/;
+
+/**
+ * The page with its tab icon written into it. Chrome asks for a page's icon again at every address
+ * the app moves to, and a host that sends the icon as a file to check each time answers every one.
+ * @param {string} html
+ * @param {Buffer} png the icon, 48 pixels square
+ */
+export function withIconInPage(html, png) {
+  return html.replace(
+    iconLink,
+    `<link rel="icon" type="image/png" sizes="48x48" href="data:image/png;base64,${png.toString('base64')}"/>`,
+  );
 }
-// The worker's own update script is web-only, so it stays out of public/, which every platform's
-// export copies.
-copyFileSync(join(root, 'src/web/sw-update.js'), join(dist, 'sw-update.js'));
 
-const manifest = {
-  id: '/',
-  name: 'Quillward',
-  short_name: 'Quillward',
-  lang: 'en-US',
-  start_url: '/',
-  scope: '/',
-  display: 'standalone',
-  theme_color: page,
-  background_color: page,
-  icons: icons.map(({ file, sizes, purpose }) => ({ src: `/${file}`, sizes, type: 'image/png', purpose })),
-};
-writeFileSync(join(dist, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
+async function buildWorker() {
+  const dist = resolve(process.argv[2] ?? join(root, 'dist'));
+  for (const file of ['index.html', '+not-found.html']) {
+    if (!existsSync(join(dist, file))) throw new Error(`No web export in ${dist} (${file} missing)`);
+  }
 
-// Every file is precached under a revision taken from its content, so a deploy installs as one new
-// worker version beside the old one. It takes over on the next page load, whole: see
-// src/web/sw-update.js, which the worker loads first.
-const { count, size, warnings } = await generateSW({
-  globDirectory: dist,
-  globPatterns: ['**/*.{html,js,woff2,png,ico,webmanifest}'],
-  globIgnores: ['sw.js', 'sw-update.js', 'workbox-*.js'],
-  swDest: join(dist, 'sw.js'),
-  mode: 'production',
-  sourcemap: false,
-  inlineWorkboxRuntime: true,
-  importScripts: ['sw-update.js'],
-  skipWaiting: false,
-  clientsClaim: true,
-  cleanupOutdatedCaches: true,
-  // Clean URLs: / is index.html, and /reader/blackbook finds reader/blackbook.html by the
-  // precache route's cleanURLs, which is on by default.
-  directoryIndex: 'index.html',
-  // A page's address with any query (a tracking tag, a shared link's extras) is still that page.
-  ignoreURLParametersMatching: [/.*/],
-  // Any other address opened offline gets the not-found page, as the host answers it online.
-  navigateFallback: '/+not-found.html',
-  // The single script bundle holds all six archives.
-  maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
-});
-// A file left out of the precache would be missing offline, so a warning fails the build.
-if (warnings.length > 0) throw new Error(`Service worker not written:\n${warnings.join('\n')}`);
-console.log(`sw.js precaches ${count} files, ${(size / 1024 / 1024).toFixed(1)} MiB`);
+  const page = '#060608';
+  const icons = [
+    { file: 'pwa-192.png', sizes: '192x192', purpose: 'any' },
+    { file: 'pwa-512.png', sizes: '512x512', purpose: 'any' },
+    { file: 'pwa-maskable-512.png', sizes: '512x512', purpose: 'maskable' },
+  ];
+  for (const file of [...icons.map((icon) => icon.file), 'apple-touch-icon.png']) {
+    copyFileSync(join(root, 'assets', file), join(dist, file));
+  }
+
+  const icon = readFileSync(join(root, 'assets', 'favicon.png'));
+  for (const file of filesUnder(dist, /\.html$/)) {
+    const html = readFileSync(file, 'utf8');
+    const next = withIconInPage(
+      withBundleIntegrity(html, (path) => readFileSync(join(dist, path))),
+      icon,
+    );
+    if (next !== html) writeFileSync(file, next);
+  }
+
+  const manifest = {
+    id: '/',
+    name: 'Quillward',
+    short_name: 'Quillward',
+    lang: 'en-US',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    theme_color: page,
+    background_color: page,
+    icons: icons.map(({ file, sizes, purpose }) => ({ src: `/${file}`, sizes, type: 'image/png', purpose })),
+  };
+  writeFileSync(join(dist, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
+
+  /** @type {{ url: string, revision: string | null, integrity?: string }[]} */
+  let precacheEntries = [];
+  // Every file is precached under a revision taken from its content, so a deploy installs as one new
+  // worker version beside the old one. It takes over on the next page load, whole: see
+  // src/web/sw-update.js, which the worker loads first.
+  const { count, size, warnings } = await generateSW({
+    globDirectory: dist,
+    globPatterns: ['**/*.{html,js,woff2,png,ico,webmanifest}'],
+    globIgnores: ['sw.js', 'sw-update.js', 'workbox-*.js'],
+    swDest: join(dist, 'sw.js'),
+    mode: 'production',
+    sourcemap: false,
+    inlineWorkboxRuntime: true,
+    importScripts: ['sw-update.js'],
+    skipWaiting: false,
+    clientsClaim: true,
+    cleanupOutdatedCaches: true,
+    // Clean URLs: / is index.html, and /reader/blackbook finds reader/blackbook.html by the
+    // precache route's cleanURLs, which is on by default.
+    directoryIndex: 'index.html',
+    // A page's address with any query (a tracking tag, a shared link's extras) is still that page.
+    ignoreURLParametersMatching: [/.*/],
+    // Any other address opened offline gets the not-found page, as the host answers it online.
+    navigateFallback: '/+not-found.html',
+    // The single script bundle holds all six archives.
+    maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+    // The worker fetches each script, font and image with its hash, so a wrong copy fails the
+    // install instead of being kept, and one missing from the cache is put back only once its bytes
+    // are checked. Pages go without: a host may rightly add to them (a header script, a policy), so
+    // the worker checks that each arrived whole instead (src/web/sw-update.js).
+    manifestTransforms: [
+      (entries) => {
+        const manifest = entries.map((entry) =>
+          entry.url.endsWith('.html')
+            ? entry
+            : { ...entry, integrity: integrityOf(readFileSync(join(dist, entry.url))) },
+        );
+        precacheEntries = manifest.map(({ url, revision, integrity }) => ({ url, revision, integrity }));
+        return { manifest, warnings: [] };
+      },
+    ],
+  });
+  // A file left out of the precache would be missing offline, so a warning fails the build.
+  if (warnings.length > 0) throw new Error(`Service worker not written:\n${warnings.join('\n')}`);
+  // The worker's own update script is web-only, so it stays out of public/, which every platform's
+  // export copies. It gets the same list, to put back what was cleared from the cache.
+  const update = readFileSync(join(root, 'src/web/sw-update.js'), 'utf8');
+  const entriesSlot = 'const precacheEntries = [];';
+  if (!update.includes(entriesSlot)) throw new Error(`src/web/sw-update.js has no "${entriesSlot}"`);
+  writeFileSync(
+    join(dist, 'sw-update.js'),
+    update.replace(entriesSlot, `const precacheEntries = ${JSON.stringify(precacheEntries)};`),
+  );
+  console.log(`sw.js precaches ${count} files, ${(size / 1024 / 1024).toFixed(1)} MiB`);
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1]).href) await buildWorker();

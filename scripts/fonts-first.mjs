@@ -7,8 +7,9 @@
 // the starter script, the last thing the page holds. Fonts that come in after the page would move
 // it too, as the text was laid out in the fallback's line heights: the starter keeps the page
 // hidden until the faces its text needs are in, or for at most the 3 s a browser waits for a font
-// before it draws the fallback anyway. A page without script is never hidden. The starter itself is
-// src/web/fontsFirst.ts.
+// before it draws the fallback anyway, and then starts the bundle whatever the fonts do. A page
+// without script is never hidden. The starter itself is src/web/fontsFirst.ts. Each page also gets
+// a watcher at the top of its head (src/web/loadWatch.ts) that says so when the app does not come.
 // Runs after `expo export --platform web`: node scripts/fonts-first.mjs [exportDir]
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -23,27 +24,33 @@ const dist = resolve(process.argv[2] ?? join(root, 'dist'));
 
 const deferredBundle = /<script src="(\/_expo\/static\/js\/web\/[\w.-]+\.js)" defer><\/script>/g;
 
+const charset = /<meta charSet="utf-8"\/>/i;
 const starterId = 'bundle-starter';
 const fontsPending = 'data-fonts-pending';
 
-/** The starter page script (src/web/fontsFirst.ts), compiled and minified. */
-async function starterCode() {
-  const source = readFileSync(join(root, 'src', 'web', 'fontsFirst.ts'), 'utf8');
+/**
+ * A page script from src/web, compiled and minified.
+ * @param {string} name
+ */
+async function pageScript(name) {
+  const source = readFileSync(join(root, 'src', 'web', name), 'utf8');
   const { outputText } = ts.transpileModule(source, {
     compilerOptions: { target: ts.ScriptTarget.ES2017, removeComments: true },
   });
   const { code } = await minify(outputText, { ecma: 2017 });
-  if (!code) throw new Error('The starter compiled to nothing');
+  if (!code) throw new Error(`${name} compiled to nothing`);
   return code;
 }
 
 /**
  * @param {string} html
  * @param {string} starter the starter's code
+ * @param {string} watcher the watcher's code
  */
-export function startAfterFonts(html, starter) {
+export function startAfterFonts(html, starter, watcher) {
   if (html.search(deferredBundle) === -1) return html;
   return html
+    .replace(charset, (tag) => `${tag}<script>${watcher}</script>`)
     .replace(
       '</head>',
       `<style>html[${fontsPending}] body{visibility:hidden}</style>` +
@@ -56,11 +63,11 @@ export function startAfterFonts(html, starter) {
     );
 }
 
-const starter = await starterCode();
+const [starter, watcher] = await Promise.all([pageScript('fontsFirst.ts'), pageScript('loadWatch.ts')]);
 let changed = 0;
 for (const page of filesUnder(dist, /\.html$/)) {
   const html = readFileSync(page, 'utf8');
-  const next = startAfterFonts(html, starter);
+  const next = startAfterFonts(html, starter, watcher);
   if (next !== html) {
     writeFileSync(page, next);
     changed++;

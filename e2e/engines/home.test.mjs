@@ -1,5 +1,6 @@
 // @ts-check
-// Home in every engine: its cards and fonts, and an address that names no page.
+// Home in every engine: its cards and fonts, an address that names no page, and addresses that
+// name a page in an odd spelling.
 import assert from 'node:assert/strict';
 import { it } from 'node:test';
 
@@ -59,5 +60,27 @@ acrossEngines((suite) => {
       },
       { expected: [/status of 404/] },
     );
+  });
+
+  it('takes an address with repeated slashes or a backslash to the page it names', async () => {
+    // The address, the page it names, and a control that page shows once it has started.
+    for (const [path, expected, role, name] of [
+      ['///about', '/about', 'heading', 'ABOUT'],
+      ['/\\about', '/about', 'heading', 'ABOUT'],
+      ['//reader//blackbook', '/reader/blackbook', 'button', 'ARCHIVES'],
+    ]) {
+      await withPhone(
+        suite,
+        {},
+        async (phone) => {
+          await phone.goto(`${suite.server.base}${path}`);
+          await hydrated(phone);
+          await seen(phone, role, name);
+          assert.equal(await phone.evaluate(() => location.pathname), expected, path);
+        },
+        // A host may answer the odd spelling with its not-found page; the page then finds its way.
+        { expected: [/status of 404/] },
+      );
+    }
   });
 });
