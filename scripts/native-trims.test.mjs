@@ -37,6 +37,7 @@ const appFonts = [
   '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf',
 ];
 
+/** @type {[string, RegExp][]} */
 const unused = [
   [
     'the tab navigators',
