@@ -223,7 +223,7 @@ describe('the web speech handle', () => {
     function lateVoices(afterMs: number | null, fails: 'withoutVoices' | 'always' | 'never') {
       let voices: string[] = [];
       const listeners: (() => void)[] = [];
-      const speakOne = window.speechSynthesis.speak;
+      const speakOne = window.speechSynthesis.speak as unknown as (utterance: Utterance) => void;
       Object.assign(window.speechSynthesis, {
         getVoices: () => voices,
         addEventListener: (type: string, listener: () => void) => {
