@@ -7,6 +7,7 @@ export type { ShareOutcome } from './share.types';
 // A sheet that has not taken the app away by then never came up.
 const sheetArrivalLimitMs = 2000;
 let sheetOpen = false;
+let holds = 0;
 
 /**
  * Hands plain text to the system share sheet; its answer, or its absence, is ignored. A tap while
@@ -31,6 +32,7 @@ export async function shareText(message: string): Promise<ShareOutcome> {
 // Keeps the sheet counted as open until the app is back in the foreground after leaving it, or
 // until it is plain that no sheet took the app away; returns what ends the hold at once.
 function holdWhileAway(): () => void {
+  const hold = ++holds;
   let away = false;
   const subscription = AppState.addEventListener('change', (state) => {
     if (state !== 'active') away = true;
@@ -42,7 +44,8 @@ function holdWhileAway(): () => void {
   function release() {
     clearTimeout(timer);
     subscription.remove();
-    sheetOpen = false;
+    // A later share's hold is its own to end.
+    if (hold === holds) sheetOpen = false;
   }
   return release;
 }
