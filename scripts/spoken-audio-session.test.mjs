@@ -12,22 +12,41 @@ const withSpokenAudioSession = require('../plugins/withSpokenAudioSession');
 const { withSpokenAudioSessionCode } = require('../plugins/withSpokenAudioSession');
 const { compileModsAsync } = require('expo/config-plugins');
 
-// The launch method of Expo's Swift app delegate, as prebuild writes it.
-const appDelegate = `import Expo
+// Expo's Swift app delegate, as prebuild writes it for SDK 56.
+const appDelegate = `internal import Expo
 import React
 import ReactAppDependencyProvider
 
 @main
 class AppDelegate: ExpoAppDelegate {
+  var window: UIWindow?
+
+  var reactNativeDelegate: ExpoReactNativeFactoryDelegate?
+  var reactNativeFactory: RCTReactNativeFactory?
+
   public override func application(
     _ application: UIApplication,
     didFinishLaunchingWithOptions launchOptions: [UIApplication.LaunchOptionsKey: Any]? = nil
   ) -> Bool {
     let delegate = ReactNativeDelegate()
-    factory.startReactNative(withModuleName: "main", in: window, launchOptions: launchOptions)
+    let factory = ExpoReactNativeFactory(delegate: delegate)
+    delegate.dependencyProvider = RCTAppDependencyProvider()
+
+    reactNativeDelegate = delegate
+    reactNativeFactory = factory
+
+#if os(iOS) || os(tvOS)
+    window = UIWindow(frame: UIScreen.main.bounds)
+    factory.startReactNative(
+      withModuleName: "main",
+      in: window,
+      launchOptions: launchOptions)
+#endif
+
     return super.application(application, didFinishLaunchingWithOptions: launchOptions)
   }
 
+  // Linking API
   public override func application(
     _ app: UIApplication,
     open url: URL,
