@@ -80,6 +80,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       'expo-font',
+      // Read aloud is heard with the silent switch on, and goes on with the screen locked.
+      './plugins/withSpokenAudioSession',
     ],
     experiments: { typedRoutes: false },
     // The year the pre-rendered pages are made in, which they show until the device's own is read.

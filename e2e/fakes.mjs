@@ -6,7 +6,8 @@
 
 /**
  * Recording fakes, installed before any page script. Each records its calls in window.__calls and
- * answers as window.__fakes says: 'ok' (default), 'reject', 'throw', 'never' or a delay in ms.
+ * answers as window.__fakes says: 'ok' (default), 'reject', 'throw', 'never', a delay in ms, or
+ * 'cancel' (a refusal named AbortError, as a share sheet the user dismissed gives).
  */
 export function installFakes() {
   /** @type {FakeCalls} */
@@ -27,6 +28,7 @@ export function installFakes() {
   const answer = (mode, value) => {
     if (mode === 'throw') throw new Error('fake failure');
     if (mode === 'reject') return Promise.reject(new Error('fake refusal'));
+    if (mode === 'cancel') return Promise.reject(new DOMException('fake cancel', 'AbortError'));
     if (mode === 'never') return new Promise(() => {});
     if (typeof mode === 'number') {
       window.__lateAnswers++;

@@ -1,7 +1,10 @@
 // What the browser tests install on the pages they drive.
 
-/** How a fake answers: at once, with a refusal, by throwing, never, or after a delay in ms. */
-type FakeMode = 'ok' | 'reject' | 'throw' | 'never' | number;
+/**
+ * How a fake answers: at once, with a refusal, by throwing, never, after a delay in ms, or with
+ * the refusal a dismissed share sheet gives.
+ */
+type FakeMode = 'ok' | 'reject' | 'throw' | 'never' | 'cancel' | number;
 
 interface FakeCalls {
   share: ShareData[];
@@ -14,10 +17,10 @@ interface FakeCalls {
 interface Fakes {
   share: FakeMode;
   /**
-   * Also, with e2e/speechFaults.mjs installed: no engine at all, an engine without voices, or one
-   * that refuses every cancel.
+   * Also, with e2e/speechFaults.mjs installed: no engine at all, an engine without voices, one
+   * that refuses every cancel, or one that falls silent part-way with no end or error.
    */
-  speech: FakeMode | 'absent' | 'noVoices' | 'cancelThrows';
+  speech: FakeMode | 'absent' | 'noVoices' | 'cancelThrows' | 'quiet';
   clipboard: FakeMode;
   open: FakeMode;
   /** How long the fake engine takes to "speak" one utterance. */
@@ -46,6 +49,8 @@ interface Window {
   __walk: WalkEntry[];
   __rejections: string[];
   __readerId?: number;
+  /** With e2e/speechFaults.mjs's lateVoices: the engine's voices arrive now. */
+  __giveVoices?: () => void;
   /** Idle callbacks held back until a test lets them run (e2e/harness.mjs). */
   __idle: { held: Map<number, IdleRequestCallback> };
   /** How many times the page asked to register a service worker. */

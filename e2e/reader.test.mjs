@@ -357,10 +357,10 @@ describe('reader: share and read aloud', () => {
     });
   });
 
-  it('sharing while reading aloud leaves the speech going; a refused share shows nothing', async () => {
+  it('sharing while reading aloud leaves the speech going; a cancelled share shows nothing', async () => {
     await withPhone(suite.browser, {}, async ({ page }) => {
       await readEntry(page, 'asylum');
-      await setFakes(page, { share: 'reject' });
+      await setFakes(page, { share: 'cancel' });
       await toggle(page).tap();
       await waitForToggle(page, 'Stop reading');
       const cancels = (await calls(page)).cancel;
@@ -519,7 +519,7 @@ describe('reader: when a browser service is missing or fails', () => {
   it('stays silent where Web Share exists, also when the share is cancelled', async () => {
     await withPhone(suite.browser, {}, async ({ page }) => {
       await readEntry(page, 'asylum');
-      for (const share of /** @type {const} */ (['ok', 'reject'])) {
+      for (const share of /** @type {const} */ (['ok', 'cancel'])) {
         await setFakes(page, { share });
         await page.getByRole('button', { name: 'Share' }).tap();
       }

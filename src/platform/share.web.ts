@@ -5,14 +5,49 @@ import type { ShareOutcome } from './share.types';
 
 export type { ShareOutcome } from './share.types';
 
+// A sheet on screen takes the page's focus. A share still unanswered while the page has kept its
+// focus through this many looks, a second apart, showed no sheet at all.
+const sheetLookMs = 1000;
+const looksInFront = 2;
+
 export async function shareText(message: string): Promise<ShareOutcome> {
-  if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
-    try {
-      await navigator.share({ text: message });
-    } catch {
-      // Dismissed or refused: the sheet's answer is not ours to report.
-    }
+  if (
+    typeof navigator !== 'undefined' &&
+    typeof navigator.share === 'function' &&
+    (await sheetAnswered(message))
+  ) {
     return 'sheet';
   }
   return (await copyText(message)) ? 'clipboard' : 'nowhere';
+}
+
+/**
+ * True when a sheet took the text or the user cancelled it: only then is there nothing more to do
+ * or say. A refusal (no permission, a text it will not take), a throw, or no answer at all with
+ * the page in front means no sheet was shown.
+ */
+function sheetAnswered(message: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    let inFront = 0;
+    const look = setInterval(() => {
+      inFront = pageInFront() ? inFront + 1 : 0;
+      if (inFront >= looksInFront) answer(false);
+    }, sheetLookMs);
+    function answer(answered: boolean) {
+      clearInterval(look);
+      resolve(answered);
+    }
+    try {
+      navigator.share({ text: message }).then(
+        () => answer(true),
+        (error: unknown) => answer((error as { name?: unknown } | null)?.name === 'AbortError'),
+      );
+    } catch {
+      answer(false);
+    }
+  });
+}
+
+function pageInFront(): boolean {
+  return document.visibilityState !== 'hidden' && document.hasFocus();
 }

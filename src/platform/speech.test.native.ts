@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { reportingSpeechHandle } from '@/testing/fixtures';
 
-import { createSpeechHandle } from './speech';
+import { createSpeechHandle, type SpeechHandle } from './speech';
 
 /* eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load the fake */
 jest.mock('expo-speech', () => require('@/testing/fakeExpoSpeech'));
@@ -14,7 +14,11 @@ const longText = Array.from({ length: 60 }, (_, i) => `Item ${i} ${'x'.repeat(15
 
 const nativeHandle = () => reportingSpeechHandle(createSpeechHandle);
 
-beforeEach(() => engine.resetEngine());
+beforeEach(() => {
+  engine.resetEngine();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
 
 describe(`the ${Platform.OS} speech handle`, () => {
   it('speaks a long text as utterances of at most 4,000 characters that give back the text', async () => {
@@ -57,6 +61,19 @@ describe(`the ${Platform.OS} speech handle`, () => {
     expect(done).not.toHaveBeenCalled();
     engine.finishNext();
     expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for English whatever language the phone is set to, in a form the engine takes', async () => {
+    const { handle } = nativeHandle();
+    await handle.speak(longText);
+    // Android's expo-speech makes a locale of the whole tag, which its engine refuses for "en-US"
+    // and then falls back to the phone's language; iOS looks a voice up by the full tag.
+    const language = Platform.OS === 'android' ? 'en' : 'en-US';
+    expect(engine.speak.mock.calls.map(([, options]) => options?.language)).toEqual([
+      language,
+      language,
+      language,
+    ]);
   });
 
   it('counts only its own utterances when two readers share the engine', async () => {
@@ -131,5 +148,54 @@ describe(`the ${Platform.OS} speech handle when the engine fails`, () => {
       engine.finishNext();
       expect(done).toHaveBeenCalledTimes(1);
     }
+  });
+});
+
+describe(`the ${Platform.OS} speech handle when the engine never starts`, () => {
+  // Android with no speech engine queues a text for ever, and after an activity restart the engine
+  // is shut down and drops what it is given: no start, no end, no error.
+  it.each([
+    ['says it is not speaking', () => engine.isSpeakingAsync.mockResolvedValue(false)],
+    ['cannot say', () => engine.isSpeakingAsync.mockRejectedValue(new Error('gone'))],
+    ['never answers', () => engine.isSpeakingAsync.mockReturnValue(new Promise(() => {}))],
+  ])('stops the text and reports one failure when, asked, the engine %s', async (_case, answer) => {
+    answer();
+    const { handle, done, failed } = nativeHandle();
+    await handle.speak(longText);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(engine.isSpeakingAsync).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(10000);
+    expect(engine.stop).toHaveBeenCalledTimes(1);
+    expect(failed).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(60000);
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(done).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['starts in time', () => engine.startNext()],
+    ['is speaking though it never said so', () => engine.isSpeakingAsync.mockResolvedValue(true)],
+    ['is stopped first', (handle: SpeechHandle) => void handle.stop()],
+  ])('reports nothing when the text %s', async (_case, meanwhile) => {
+    const { handle, failed } = nativeHandle();
+    await handle.speak(longText);
+    meanwhile(handle);
+    await jest.advanceTimersByTimeAsync(60000);
+    expect(failed).not.toHaveBeenCalled();
+  });
+
+  it('takes a text stopped from elsewhere as the end of speech, once, and not its own stop', async () => {
+    const { handle, done, failed } = nativeHandle();
+    await handle.speak(longText);
+    engine.startNext();
+    // The engine shut down under the app: each utterance still queued is reported stopped.
+    engine.optionsOf(0).onStopped!();
+    engine.optionsOf(-1).onStopped!();
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(failed).not.toHaveBeenCalled();
+
+    await handle.speak('Again\n');
+    await handle.stop();
+    expect(done).toHaveBeenCalledTimes(1);
   });
 });

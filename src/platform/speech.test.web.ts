@@ -178,4 +178,115 @@ describe('the web speech handle', () => {
     await expect(handle.speak('Title\n')).rejects.toThrow(/no voices/);
     expect(spoken).toEqual([]);
   });
+
+  describe('an engine that goes quiet without a word', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('turns back by itself once the engine is no longer speaking, with no end or error', async () => {
+      const { handle, done, failed } = webHandle();
+      await handle.speak(longText);
+      spoken[0].onstart!();
+      jest.advanceTimersByTime(10000);
+      expect(done).not.toHaveBeenCalled();
+      speaking = false;
+      jest.advanceTimersByTime(2000);
+      expect(done).toHaveBeenCalledTimes(1);
+      expect(failed).not.toHaveBeenCalled();
+      spoken.at(-1)!.onend!();
+      jest.advanceTimersByTime(10000);
+      expect(done).toHaveBeenCalledTimes(1);
+    });
+
+    it('says nothing of a text it stopped, or that ended as it should', async () => {
+      const { handle, done } = webHandle();
+      await handle.speak('Title\n');
+      spoken[0].onstart!();
+      await handle.stop();
+      jest.advanceTimersByTime(10000);
+      expect(done).not.toHaveBeenCalled();
+      await handle.speak('Title\n');
+      spoken[1].onstart!();
+      spoken[1].onend!();
+      speaking = false;
+      jest.advanceTimersByTime(10000);
+      expect(done).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('an engine whose voices arrive after the tap', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    // Voices that arrive `afterMs` from now, if ever. An utterance the engine takes fails at once
+    // (always, or while it has no voices), or else waits to be started.
+    function lateVoices(afterMs: number | null, fails: 'withoutVoices' | 'always' | 'never') {
+      let voices: string[] = [];
+      const listeners: (() => void)[] = [];
+      const speakOne = window.speechSynthesis.speak as unknown as (utterance: Utterance) => void;
+      Object.assign(window.speechSynthesis, {
+        getVoices: () => voices,
+        addEventListener: (type: string, listener: () => void) => {
+          if (type === 'voiceschanged') listeners.push(listener);
+        },
+        speak: (utterance: Utterance) => {
+          speakOne(utterance);
+          if (fails === 'always' || (fails === 'withoutVoices' && voices.length === 0))
+            setTimeout(() => utterance.onerror?.({ error: 'synthesis-failed' }), 0);
+        },
+      });
+      if (afterMs !== null)
+        setTimeout(() => {
+          voices = ['English (America)'];
+          listeners.forEach((listener) => listener());
+        }, afterMs);
+    }
+
+    it.each([
+      ['fails each utterance at once', 'withoutVoices'],
+      ['starts nothing', 'never'],
+    ] as const)(
+      'tries the text once more when the voices arrive, where an engine without them %s',
+      async (_case, fails) => {
+        lateVoices(2000, fails);
+        const { handle, done, failed } = webHandle();
+        await jest.advanceTimersByTimeAsync(500);
+        await handle.speak(longText);
+        const firstTry = spoken.length;
+        await jest.advanceTimersByTimeAsync(4000);
+        expect(failed).not.toHaveBeenCalled();
+        const again = spoken.slice(firstTry);
+        expect(again.map((utterance) => utterance.text).join('')).toBe(longText);
+        again[0].onstart!();
+        again.slice(0, -1).forEach((utterance) => utterance.onend?.());
+        again.at(-1)!.onend!();
+        expect(done).toHaveBeenCalledTimes(1);
+        expect(failed).not.toHaveBeenCalled();
+      },
+    );
+
+    it.each([
+      ['the voices never arrive', null],
+      ['the second try fails too', 1000],
+    ] as const)('reports one failure when %s', async (_case, afterMs) => {
+      lateVoices(afterMs, 'always');
+      const { handle, done, failed } = webHandle();
+      await handle.speak('Title\n');
+      await jest.advanceTimersByTimeAsync(20000);
+      expect(failed).toHaveBeenCalledTimes(1);
+      expect(done).not.toHaveBeenCalled();
+      expect(spoken.length).toBeLessThanOrEqual(2);
+    });
+
+    it('does not try again after the text was stopped', async () => {
+      lateVoices(2000, 'withoutVoices');
+      const { handle, failed } = webHandle();
+      await handle.speak('Title\n');
+      await jest.advanceTimersByTimeAsync(100);
+      await handle.stop();
+      await jest.advanceTimersByTimeAsync(20000);
+      expect(spoken).toHaveLength(1);
+      expect(failed).not.toHaveBeenCalled();
+    });
+  });
 });
