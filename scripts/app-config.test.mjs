@@ -123,6 +123,11 @@ describe('the native projects prebuild would write', () => {
     assert.equal(infoPlist.ITSAppUsesNonExemptEncryption, false);
   });
 
+  it('let iOS go on reading aloud with the screen locked, through the spoken-audio session', () => {
+    // The plugin sets the session at launch; the background mode is what keeps it playing.
+    assert.deepEqual(infoPlist.UIBackgroundModes, ['audio']);
+  });
+
   it('leave version numbers to the build service, which counts them up for each store build', () => {
     const eas = JSON.parse(readFileSync(join(root, 'eas.json'), 'utf8'));
     assert.equal(eas.cli.appVersionSource, 'remote');
