@@ -42,8 +42,7 @@ async function assertReachable(/** @type {Locator} */ locator) {
 }
 
 // Drawer rows are the dialog's buttons but ARCHIVES.
-const drawerRows = (/** @type {Page} */ page) =>
-  page.locator('[role=dialog] [role=button]:not([aria-label=ARCHIVES])');
+const drawerRows = (/** @type {Page} */ page) => page.locator('[role=dialog] [role=listitem] [role=button]');
 
 async function drawerIsOpen(/** @type {Page} */ page) {
   const box = await drawerRows(page).first().boundingBox();
@@ -101,7 +100,7 @@ describe('held sideways', () => {
       const wallet = page.getByRole('button', { name: /^Bitcoin \/ Crypto Tap to copy wallet address / });
       await assertReachable(wallet);
       await wallet.tap();
-      await page.getByRole('status').waitFor();
+      await page.getByTestId('toast').waitFor();
       assert.deepEqual((await calls(page)).clipboard, [settings.walletAddress]);
       await screenshot(page, 'landscape-about-end');
     });
