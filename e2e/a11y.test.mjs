@@ -11,6 +11,7 @@ import {
   aboutBuiltAhead,
   eventually,
   hydrated,
+  messages,
   screenshot,
   servedBrowser,
   stillLooking,
@@ -55,7 +56,7 @@ const states = [
     async (page) => {
       await open(page, '/about');
       await page.getByRole('button', { name: /^Bitcoin \/ Crypto Tap to copy wallet address / }).click();
-      await page.getByTestId('toast').waitFor();
+      await messages(page).waitFor();
       await eventually(async () => assert.notEqual(await announced(page), ''));
     },
   ],

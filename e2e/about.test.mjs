@@ -3,7 +3,16 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { calls, setFakes } from './fakes.mjs';
-import { boxOf, eventually, hydrated, screenshot, servedBrowser, swipe, withPhone } from './harness.mjs';
+import {
+  boxOf,
+  eventually,
+  hydrated,
+  messages,
+  screenshot,
+  servedBrowser,
+  swipe,
+  withPhone,
+} from './harness.mjs';
 import { settings } from './app.mjs';
 
 const suite = servedBrowser();
@@ -19,7 +28,7 @@ async function openAbout(/** @type {Page} */ page) {
 }
 
 /** The floating messages on screen, in order. */
-const messages = (/** @type {Page} */ page) => page.getByTestId('toast').allTextContents();
+const messagesShown = (/** @type {Page} */ page) => messages(page).allTextContents();
 
 describe('About screen', () => {
   it('hands each link row’s address to the browser, in a new tab without an opener', async () => {
@@ -52,7 +61,7 @@ describe('About screen', () => {
       );
       // Opening a link leaves the About screen where it was.
       assert.equal(new URL(page.url()).pathname, '/about');
-      assert.deepEqual(await messages(page), []);
+      assert.deepEqual(await messagesShown(page), []);
     });
   });
 
@@ -63,7 +72,7 @@ describe('About screen', () => {
       await page.getByRole('link', { name: /^Donate via PayPal / }).tap();
       assert.equal((await calls(page)).open.length, 1);
       assert.equal(new URL(page.url()).pathname, '/about');
-      assert.deepEqual(await messages(page), []);
+      assert.deepEqual(await messagesShown(page), []);
     });
   });
 
@@ -74,9 +83,9 @@ describe('About screen', () => {
       const shown = (await wallet.innerText()).split('\n').find((line) => line === settings.walletAddress);
       assert.equal(shown, settings.walletAddress, 'the card does not show the wallet address');
       await wallet.tap();
-      await page.getByTestId('toast').waitFor();
+      await messages(page).waitFor();
       assert.deepEqual((await calls(page)).clipboard, [shown]);
-      assert.deepEqual(await messages(page), [copied]);
+      assert.deepEqual(await messagesShown(page), [copied]);
       await screenshot(page, 'about-copied');
     });
   });
@@ -92,20 +101,20 @@ describe('About screen', () => {
 
       // Each message is its own element; mark the one on screen to tell it from the next.
       const markCurrent = () =>
-        page.getByTestId('toast').evaluate((node) => {
+        messages(page).evaluate((node) => {
           const seen = node.dataset.seen === 'yes';
           node.dataset.seen = 'yes';
           return seen;
         });
       for (let shown = 1; shown <= 3; shown++) {
-        await page.getByTestId('toast').waitFor();
-        assert.deepEqual(await messages(page), [copied], `message ${shown}`);
+        await messages(page).waitFor();
+        assert.deepEqual(await messagesShown(page), [copied], `message ${shown}`);
         assert.equal(await markCurrent(), false, `message ${shown} is a new one`);
         await page.clock.runFor(1900);
         assert.equal(await markCurrent(), true, `message ${shown} left before 2 s`);
         await page.clock.runFor(150);
       }
-      assert.deepEqual(await messages(page), [], 'a fourth message appeared');
+      assert.deepEqual(await messagesShown(page), [], 'a fourth message appeared');
     });
   });
 
@@ -129,8 +138,8 @@ describe('About screen', () => {
           };
         }, command === 'copies');
         await page.getByRole('button', { name: /^Bitcoin \/ Crypto Tap to copy wallet address / }).tap();
-        await page.getByTestId('toast').waitFor();
-        assert.deepEqual(await messages(page), [message]);
+        await messages(page).waitFor();
+        assert.deepEqual(await messagesShown(page), [message]);
         assert.equal((await calls(page)).clipboard.length, 1);
         assert.equal(await page.evaluate(() => window.__copyCommands), 1);
       });

@@ -7,7 +7,7 @@ import { describe, it } from 'node:test';
 
 import { archiveAt } from './app.mjs';
 import { setFakes } from './fakes.mjs';
-import { eventually, hydrated, servedBrowser, withPhone } from './harness.mjs';
+import { eventually, hydrated, messages, servedBrowser, withPhone } from './harness.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 
@@ -82,7 +82,7 @@ describe('announcements', () => {
         await listen(page);
         assert.deepEqual(await regions(page), [{ there: 'from the start', politeness: 'polite' }]);
         await act(page);
-        await page.getByTestId('toast').getByText(message).waitFor();
+        await messages(page).getByText(message).waitFor();
         await eventually(async () =>
           assert.deepEqual(
             (await heard(page)).filter((line) => line.startsWith('say: ')),

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { calls, setFakes } from './fakes.mjs';
-import { eventually, hydrated, servedBrowser, withPhone } from './harness.mjs';
+import { eventually, hydrated, messages, servedBrowser, withPhone } from './harness.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 
@@ -161,7 +161,7 @@ describe('focus after copying the wallet address', () => {
       const wallet = page.getByRole('button', { name: /^Bitcoin \/ Crypto Tap to copy wallet address / });
       await wallet.focus();
       await page.keyboard.press('Enter');
-      await page.getByTestId('toast').waitFor();
+      await messages(page).waitFor();
       assert.equal((await calls(page)).clipboard.length, 1);
       await expectFocus(page, /^Bitcoin \/ Crypto Tap to copy wallet address /);
     });

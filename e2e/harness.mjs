@@ -178,6 +178,18 @@ export async function boxOf(locator) {
 }
 
 /**
+ * The drawer's entry rows, past its close control and ARCHIVES.
+ * @param {Page} page
+ */
+export const drawerRows = (page) => page.locator('[role=dialog] [role=listitem] [role=button]');
+
+/**
+ * The bottom messages as drawn; what a screen reader hears is the page's one live region.
+ * @param {Page} page
+ */
+export const messages = (page) => page.getByTestId('toast');
+
+/**
  * Drags one finger from (x, y) by (dx, dy) in small steps, as a person scrolls or swipes.
  * @param {Page} page
  * @param {{ x: number, y: number, dx?: number, dy?: number, steps?: number }} gesture

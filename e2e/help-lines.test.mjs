@@ -7,17 +7,24 @@ import { describe, it } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { calls } from './fakes.mjs';
-import { eventually, hydrated, screenshot, servedBrowser, stillLooking, withPhone } from './harness.mjs';
+import {
+  drawerRows,
+  eventually,
+  hydrated,
+  screenshot,
+  servedBrowser,
+  stillLooking,
+  withPhone,
+} from './harness.mjs';
 
 const suite = servedBrowser();
 
 /** @typedef {import('playwright-core').Page} Page */
 
 const entryView = (/** @type {Page} */ page) => page.getByTestId('entry-view');
-const rows = (/** @type {Page} */ page) => page.locator('[role=dialog] [role=listitem] [role=button]');
 // The drawer slides in from the left: open once its first row is on screen.
 const drawerIsOpen = async (/** @type {Page} */ page) =>
-  ((await rows(page).first().boundingBox())?.x ?? -1) >= 0;
+  ((await drawerRows(page).first().boundingBox())?.x ?? -1) >= 0;
 const selection = (/** @type {Page} */ page) => page.evaluate(() => String(window.getSelection()));
 
 /**
@@ -29,7 +36,7 @@ async function streetHunter(page) {
   await page.goto(`${suite.server.base}/reader/casefiles`);
   await hydrated(page);
   await eventually(async () => assert.equal(await drawerIsOpen(page), true));
-  await rows(page).nth(2).tap();
+  await drawerRows(page).nth(2).tap();
   await eventually(async () => assert.equal(await drawerIsOpen(page), false));
   await page.getByRole('heading', { name: 'The Street Hunter', level: 1 }).waitFor();
   const header = entryView(page).locator('[aria-expanded]').last();

@@ -8,8 +8,10 @@ import { archiveAt, settings } from './app.mjs';
 import { calls } from './fakes.mjs';
 import {
   boxOf,
+  drawerRows,
   eventually,
   hydrated,
+  messages,
   screenshot,
   servedBrowser,
   stillLooking,
@@ -42,8 +44,6 @@ async function assertReachable(/** @type {Locator} */ locator) {
 }
 
 // Drawer rows are the dialog's buttons but ARCHIVES.
-const drawerRows = (/** @type {Page} */ page) => page.locator('[role=dialog] [role=listitem] [role=button]');
-
 async function drawerIsOpen(/** @type {Page} */ page) {
   const box = await drawerRows(page).first().boundingBox();
   return box !== null && box.x >= 0;
@@ -100,7 +100,7 @@ describe('held sideways', () => {
       const wallet = page.getByRole('button', { name: /^Bitcoin \/ Crypto Tap to copy wallet address / });
       await assertReachable(wallet);
       await wallet.tap();
-      await page.getByTestId('toast').waitFor();
+      await messages(page).waitFor();
       assert.deepEqual((await calls(page)).clipboard, [settings.walletAddress]);
       await screenshot(page, 'landscape-about-end');
     });

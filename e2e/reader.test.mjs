@@ -5,9 +5,11 @@ import { describe, it } from 'node:test';
 import { calls, setFakes } from './fakes.mjs';
 import {
   boxOf,
+  drawerRows,
   eventually,
   framesLater,
   hydrated,
+  messages,
   screenshot,
   servedBrowser,
   swipe,
@@ -24,15 +26,18 @@ const suite = servedBrowser();
 const entryView = (/** @type {Page} */ page) => page.getByTestId('entry-view');
 const badge = (/** @type {Page} */ page) => page.getByTestId('index-badge').textContent();
 // Drawer rows are the buttons of the dialog's list, named by number, title and subtitle.
-const rows = (/** @type {Page} */ page) => page.locator('[role=dialog] [role=listitem] [role=button]');
 const row = (/** @type {Page} */ page, /** @type {string} */ title) =>
-  rows(page).and(page.getByRole('button', { name: new RegExp(`^\\d+ ${title} `), includeHidden: true }));
+  drawerRows(page).and(
+    page.getByRole('button', { name: new RegExp(`^\\d+ ${title} `), includeHidden: true }),
+  );
 /** "true" for the row that marks the selected entry, "false" for the others. */
 const selectedOf = async (/** @type {Locator} */ locator) =>
   String((await locator.getAttribute('aria-current')) === 'true');
 // A row's title is its second text, after the number.
 const rowTitles = (/** @type {Page} */ page) =>
-  rows(page).evaluateAll((nodes) => nodes.map((node) => node.querySelectorAll('[dir=auto]')[1].textContent));
+  drawerRows(page).evaluateAll((nodes) =>
+    nodes.map((node) => node.querySelectorAll('[dir=auto]')[1].textContent),
+  );
 // A section's header button is named on the web by its visible title and subtitle.
 const sectionHeader = (/** @type {Page} */ page, /** @type {string} */ title) =>
   entryView(page)
@@ -51,7 +56,7 @@ const offset = (/** @type {Page} */ page) => entryView(page).evaluate((view) => 
 
 /** @param {Page} page */
 async function drawerIsOpen(page) {
-  const box = await rows(page).first().boundingBox();
+  const box = await drawerRows(page).first().boundingBox();
   return box !== null && box.x >= 0;
 }
 
@@ -74,7 +79,7 @@ async function thirdCultFile(page) {
   await hydrated(page);
   await page.getByRole('link', { name: /^CULT FILES/ }).tap();
   await waitForDrawer(page, true);
-  await rows(page).nth(2).tap();
+  await drawerRows(page).nth(2).tap();
   await waitForDrawer(page, false);
 }
 
@@ -96,7 +101,7 @@ async function openReader(page, slug) {
  */
 async function readEntry(page, slug, position = 1) {
   await openReader(page, slug);
-  await rows(page)
+  await drawerRows(page)
     .nth(position - 1)
     .tap();
   await waitForDrawer(page, false);
@@ -145,8 +150,8 @@ describe('reader: drawer', () => {
     await withPhone(suite.browser, {}, async ({ page }) => {
       await openReader(page, 'blackbook');
       assert.equal(await badge(page), '1/21');
-      assert.equal(await rows(page).count(), 21);
-      const selected = await rows(page).evaluateAll((nodes) =>
+      assert.equal(await drawerRows(page).count(), 21);
+      const selected = await drawerRows(page).evaluateAll((nodes) =>
         nodes.map((node) => String(node.getAttribute('aria-current') === 'true')),
       );
       assert.deepEqual(selected, ['true', ...Array(20).fill('false')]);
@@ -298,7 +303,7 @@ describe('reader: entry view', () => {
 
       await page.getByRole('button', { name: 'Open entry list' }).tap();
       await waitForDrawer(page, true);
-      await rows(page).last().tap();
+      await drawerRows(page).last().tap();
       await waitForDrawer(page, false);
       assert.equal(await badge(page), `${titles.length}/${titles.length}`);
       assert.deepEqual(await neighbourTitles(page), [titles.at(-2)]);
@@ -321,7 +326,7 @@ describe('reader: entry view', () => {
       // From the drawer: the next entry opens at the same offset.
       await page.getByRole('button', { name: 'Open entry list' }).tap();
       await waitForDrawer(page, true);
-      await rows(page).nth(1).tap();
+      await drawerRows(page).nth(1).tap();
       await waitForDrawer(page, false);
       assert.equal(await badge(page), '2/5');
       // As far as the new entry reaches: a shorter one stops at its own end.
@@ -433,7 +438,7 @@ describe('reader: share and read aloud', () => {
       await hydrated(page);
       await page.getByRole('link', { name: /^FED CASE FILES/ }).tap();
       await waitForDrawer(page, true);
-      await rows(page).first().tap();
+      await drawerRows(page).first().tap();
       await waitForDrawer(page, false);
       await setFakes(page, { speechMs: 400 });
       await toggle(page).tap();
@@ -449,8 +454,6 @@ describe('reader: share and read aloud', () => {
     });
   });
 });
-
-const messages = (/** @type {Page} */ page) => page.getByTestId('toast');
 
 describe('reader: when a browser service is missing or fails', () => {
   for (const [fault, speech] of /** @type {const} */ ([
@@ -594,7 +597,7 @@ describe('reader: the browser back action', () => {
       await waitForDrawer(page, false);
       await page.getByRole('button', { name: 'Open entry list' }).tap();
       await waitForDrawer(page, true);
-      await rows(page).nth(1).tap();
+      await drawerRows(page).nth(1).tap();
       await waitForDrawer(page, false);
       await framesLater(page);
       assert.equal(await page.evaluate(() => window.__routerWrites), before);

@@ -6,7 +6,15 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { calls, setFakes } from './fakes.mjs';
-import { eventually, framesLater, hydrated, servedBrowser, withPhone } from './harness.mjs';
+import {
+  drawerRows,
+  eventually,
+  framesLater,
+  hydrated,
+  messages,
+  servedBrowser,
+  withPhone,
+} from './harness.mjs';
 import { archiveAt, shareTextFor } from './app.mjs';
 import { lateVoices, speechFaults } from './speechFaults.mjs';
 
@@ -14,16 +22,13 @@ const suite = servedBrowser();
 
 /** @typedef {import('playwright-core').Page} Page */
 
-const rows = (/** @type {Page} */ page) =>
-  page.locator('[role=dialog] [role=button]:not([aria-label=ARCHIVES])');
 const toggle = (/** @type {Page} */ page) =>
   page.getByRole('button', { name: /^(Read aloud|Stop reading)$/ });
-const messages = (/** @type {Page} */ page) => page.getByRole('status');
 
 /** @param {Page} page @param {boolean} open */
 async function waitForDrawer(page, open) {
   await eventually(async () => {
-    const box = await rows(page).first().boundingBox();
+    const box = await drawerRows(page).first().boundingBox();
     assert.equal(box !== null && box.x >= 0, open, `drawer ${open ? 'closed' : 'open'}`);
   });
 }
@@ -33,7 +38,7 @@ async function firstEntry(page) {
   await page.goto(`${suite.server.base}/reader/blackbook`);
   await hydrated(page);
   await waitForDrawer(page, true);
-  await rows(page).first().tap();
+  await drawerRows(page).first().tap();
   await waitForDrawer(page, false);
 }
 

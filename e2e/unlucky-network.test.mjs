@@ -289,7 +289,7 @@ describe('a deploy damaged on its way to the host', () => {
 
 describe('a page cut off in its head', () => {
   it('says it could not finish loading', async () => {
-    await withPhone(browser, { serviceWorkers: 'block' }, async ({ page }) => {
+    await withPhone(browser, { serviceWorkers: 'block' }, async ({ page, problems }) => {
       await page.route(`${server.base}/about`, async (route) => {
         const response = await route.fetch();
         await route.fulfill({ response, body: cutInHead(await response.text()) });
@@ -297,6 +297,13 @@ describe('a page cut off in its head', () => {
       await page.goto(`${server.base}/about`);
       await page.getByRole('alert').waitFor();
       assert.equal(await alertText(page), failed);
+      // The style block cut in two no longer matches its hash, so the page's policy rightly refuses it.
+      const refusedCutStyle = /style-src-elem refused inline|Applying inline style violates/;
+      assert.ok(
+        problems.some((problem) => refusedCutStyle.test(problem)),
+        'the cut style is refused',
+      );
+      problems.splice(0, problems.length, ...problems.filter((problem) => !refusedCutStyle.test(problem)));
     });
   });
 });
