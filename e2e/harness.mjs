@@ -184,6 +184,32 @@ export async function boxOf(locator) {
 export const drawerRows = (page) => page.locator('[role=dialog] [role=listitem] [role=button]');
 
 /**
+ * Whether the drawer is open: it slides in from the left, so open once its first row is on screen.
+ * @param {Page} page
+ */
+export async function drawerIsOpen(page) {
+  const box = await drawerRows(page).first().boundingBox();
+  return box !== null && box.x >= 0;
+}
+
+/**
+ * Waits until the drawer is open, or closed.
+ * @param {Page} page
+ * @param {boolean} open
+ */
+export async function waitForDrawer(page, open) {
+  await eventually(async () =>
+    assert.equal(await drawerIsOpen(page), open, `drawer ${open ? 'closed' : 'open'}`),
+  );
+}
+
+/** @param {Page} page */
+export const entryView = (page) => page.getByTestId('entry-view');
+
+/** @param {Page} page */
+export const readAloudToggle = (page) => page.getByRole('button', { name: /^(Read aloud|Stop reading)$/ });
+
+/**
  * The bottom messages as drawn; what a screen reader hears is the page's one live region.
  * @param {Page} page
  */

@@ -8,7 +8,9 @@ import { AxeBuilder } from '@axe-core/playwright';
 
 import { calls } from './fakes.mjs';
 import {
+  drawerIsOpen,
   drawerRows,
+  entryView,
   eventually,
   hydrated,
   screenshot,
@@ -21,10 +23,6 @@ const suite = servedBrowser();
 
 /** @typedef {import('playwright-core').Page} Page */
 
-const entryView = (/** @type {Page} */ page) => page.getByTestId('entry-view');
-// The drawer slides in from the left: open once its first row is on screen.
-const drawerIsOpen = async (/** @type {Page} */ page) =>
-  ((await drawerRows(page).first().boundingBox())?.x ?? -1) >= 0;
 const selection = (/** @type {Page} */ page) => page.evaluate(() => String(window.getSelection()));
 
 /**

@@ -8,6 +8,7 @@ import { archiveAt, settings } from './app.mjs';
 import { calls } from './fakes.mjs';
 import {
   boxOf,
+  drawerIsOpen,
   drawerRows,
   eventually,
   hydrated,
@@ -41,12 +42,6 @@ async function assertReachable(/** @type {Locator} */ locator) {
     `${locator} sticks out sideways`,
   );
   assert.ok(box.y >= 0 && box.y + box.height <= landscape.viewport.height + 0.5, `${locator} is off screen`);
-}
-
-// Drawer rows are the dialog's buttons but ARCHIVES.
-async function drawerIsOpen(/** @type {Page} */ page) {
-  const box = await drawerRows(page).first().boundingBox();
-  return box !== null && box.x >= 0;
 }
 
 describe('held sideways', () => {

@@ -5,14 +5,18 @@ import { describe, it } from 'node:test';
 import { calls, setFakes } from './fakes.mjs';
 import {
   boxOf,
+  drawerIsOpen,
   drawerRows,
+  entryView,
   eventually,
   framesLater,
   hydrated,
   messages,
+  readAloudToggle,
   screenshot,
   servedBrowser,
   swipe,
+  waitForDrawer,
   withPhone,
 } from './harness.mjs';
 import { archiveAt, shareTextFor, spokenTextFor } from './app.mjs';
@@ -23,7 +27,6 @@ const suite = servedBrowser();
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('playwright-core').Locator} Locator */
 
-const entryView = (/** @type {Page} */ page) => page.getByTestId('entry-view');
 const badge = (/** @type {Page} */ page) => page.getByTestId('index-badge').textContent();
 // Drawer rows are the buttons of the dialog's list, named by number, title and subtitle.
 const row = (/** @type {Page} */ page, /** @type {string} */ title) =>
@@ -53,22 +56,6 @@ const neighbourTitles = (/** @type {Page} */ page) =>
     buttons.map((button) => (button.getAttribute('aria-label') ?? '').replace(/^(Previous|Next): /, '')),
   );
 const offset = (/** @type {Page} */ page) => entryView(page).evaluate((view) => view.scrollTop);
-
-/** @param {Page} page */
-async function drawerIsOpen(page) {
-  const box = await drawerRows(page).first().boundingBox();
-  return box !== null && box.x >= 0;
-}
-
-/**
- * @param {Page} page
- * @param {boolean} open
- */
-async function waitForDrawer(page, open) {
-  await eventually(async () =>
-    assert.equal(await drawerIsOpen(page), open, `drawer ${open ? 'closed' : 'open'}`),
-  );
-}
 
 /**
  * From home, opens CULT FILES and picks its third entry in the drawer, which closes it.
@@ -133,9 +120,7 @@ async function scrollEntryTo(page, y) {
   return settledOffset(page);
 }
 
-const toggle = (/** @type {Page} */ page) =>
-  page.getByRole('button', { name: /^(Read aloud|Stop reading)$/ });
-const toggleLabel = (/** @type {Page} */ page) => toggle(page).getAttribute('aria-label');
+const toggleLabel = (/** @type {Page} */ page) => readAloudToggle(page).getAttribute('aria-label');
 
 /**
  * @param {Page} page
@@ -366,7 +351,7 @@ describe('reader: share and read aloud', () => {
     await withPhone(suite.browser, {}, async ({ page }) => {
       await readEntry(page, 'asylum');
       await setFakes(page, { share: 'cancel' });
-      await toggle(page).tap();
+      await readAloudToggle(page).tap();
       await waitForToggle(page, 'Stop reading');
       const cancels = (await calls(page)).cancel;
       await page.getByRole('button', { name: 'Share' }).tap();
@@ -382,25 +367,28 @@ describe('reader: share and read aloud', () => {
       const spokenText = spokenTextFor(archiveAt('blackbook').entries[0]);
       const accent20 = 'rgba(199, 10, 76, 0.2)';
 
-      await toggle(page).tap();
+      await readAloudToggle(page).tap();
       await waitForToggle(page, 'Stop reading');
-      assert.equal(await toggle(page).evaluate((node) => getComputedStyle(node).backgroundColor), accent20);
+      assert.equal(
+        await readAloudToggle(page).evaluate((node) => getComputedStyle(node).backgroundColor),
+        accent20,
+      );
       await screenshot(page, 'reader-speaking');
       const spoken = (await calls(page)).speak;
       assert.equal(spoken.join(''), spokenText);
       assert.ok(spoken.every((chunk) => chunk.length <= 4000));
 
       const cancels = (await calls(page)).cancel;
-      await toggle(page).tap();
+      await readAloudToggle(page).tap();
       await waitForToggle(page, 'Read aloud');
       assert.equal((await calls(page)).cancel, cancels + 1);
       assert.notEqual(
-        await toggle(page).evaluate((node) => getComputedStyle(node).backgroundColor),
+        await readAloudToggle(page).evaluate((node) => getComputedStyle(node).backgroundColor),
         accent20,
       );
 
       // Starting again reads from the title once more.
-      await toggle(page).tap();
+      await readAloudToggle(page).tap();
       await waitForToggle(page, 'Stop reading');
       assert.equal((await calls(page)).speak.slice(spoken.length).join(''), spokenText);
     });
@@ -410,7 +398,7 @@ describe('reader: share and read aloud', () => {
     await withPhone(suite.browser, {}, async ({ page }) => {
       await readEntry(page, 'casefiles');
       await setFakes(page, { speechMs: 150 });
-      await toggle(page).tap();
+      await readAloudToggle(page).tap();
       await waitForToggle(page, 'Stop reading');
       await waitForToggle(page, 'Read aloud');
       assert.ok((await calls(page)).speak.length >= 1);
@@ -420,7 +408,7 @@ describe('reader: share and read aloud', () => {
   it('falls silent when another entry is selected', async () => {
     await withPhone(suite.browser, {}, async ({ page }) => {
       await readEntry(page, 'bloodsoil');
-      await toggle(page).tap();
+      await readAloudToggle(page).tap();
       await waitForToggle(page, 'Stop reading');
       const { speak, cancel } = await calls(page);
       await neighbourButtons(page).last().tap();
@@ -441,7 +429,7 @@ describe('reader: share and read aloud', () => {
       await drawerRows(page).first().tap();
       await waitForDrawer(page, false);
       await setFakes(page, { speechMs: 400 });
-      await toggle(page).tap();
+      await readAloudToggle(page).tap();
       await waitForToggle(page, 'Stop reading');
       const { cancel } = await calls(page);
       await page.getByRole('button', { name: 'Back' }).tap();
@@ -466,14 +454,14 @@ describe('reader: when a browser service is missing or fails', () => {
         await context.addInitScript(speechFaults);
         await readEntry(page, 'blackbook');
         await setFakes(page, { speech });
-        await toggle(page).tap();
+        await readAloudToggle(page).tap();
         await waitForToggle(page, 'Read aloud');
         await messages(page).getByText('Reading aloud is not available').waitFor();
         assert.equal(await messages(page).count(), 1);
         await screenshot(page, `reader-speech-${speech}`);
         // It stays usable: another try fails the same way, never showing the stop look for good.
         await messages(page).getByText('Reading aloud is not available').waitFor({ state: 'detached' });
-        await toggle(page).tap();
+        await readAloudToggle(page).tap();
         await waitForToggle(page, 'Read aloud');
         await messages(page).getByText('Reading aloud is not available').waitFor();
       });
@@ -484,10 +472,10 @@ describe('reader: when a browser service is missing or fails', () => {
     await withPhone(suite.browser, {}, async ({ context, page }) => {
       await context.addInitScript(speechFaults);
       await readEntry(page, 'casefiles');
-      await toggle(page).tap();
+      await readAloudToggle(page).tap();
       await waitForToggle(page, 'Stop reading');
       await setFakes(page, { speech: 'absent' });
-      await toggle(page).tap();
+      await readAloudToggle(page).tap();
       await waitForToggle(page, 'Read aloud');
       assert.equal(await messages(page).count(), 0);
     });

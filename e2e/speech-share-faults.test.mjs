@@ -12,7 +12,9 @@ import {
   framesLater,
   hydrated,
   messages,
+  readAloudToggle,
   servedBrowser,
+  waitForDrawer,
   withPhone,
 } from './harness.mjs';
 import { archiveAt, shareTextFor } from './app.mjs';
@@ -21,17 +23,6 @@ import { lateVoices, speechFaults } from './speechFaults.mjs';
 const suite = servedBrowser();
 
 /** @typedef {import('playwright-core').Page} Page */
-
-const toggle = (/** @type {Page} */ page) =>
-  page.getByRole('button', { name: /^(Read aloud|Stop reading)$/ });
-
-/** @param {Page} page @param {boolean} open */
-async function waitForDrawer(page, open) {
-  await eventually(async () => {
-    const box = await drawerRows(page).first().boundingBox();
-    assert.equal(box !== null && box.x >= 0, open, `drawer ${open ? 'closed' : 'open'}`);
-  });
-}
 
 /** Opens the Black Book's first entry from the reader's address. @param {Page} page */
 async function firstEntry(page) {
@@ -44,7 +35,7 @@ async function firstEntry(page) {
 
 /** @param {Page} page @param {string} label */
 async function waitForToggle(page, label) {
-  await eventually(async () => assert.equal(await toggle(page).getAttribute('aria-label'), label));
+  await eventually(async () => assert.equal(await readAloudToggle(page).getAttribute('aria-label'), label));
 }
 
 const entryText = shareTextFor(archiveAt('blackbook'), archiveAt('blackbook').entries[0]);
@@ -93,7 +84,7 @@ describe('reader: a speech engine that does not do what it said', () => {
       await context.addInitScript(speechFaults);
       await firstEntry(page);
       await setFakes(page, { speech: 'quiet', speechMs: 300 });
-      await toggle(page).tap();
+      await readAloudToggle(page).tap();
       await waitForToggle(page, 'Stop reading');
       await waitForToggle(page, 'Read aloud');
       await framesLater(page);
@@ -106,13 +97,13 @@ describe('reader: a speech engine that does not do what it said', () => {
     await withPhone(suite.browser, {}, async ({ context, page }) => {
       await context.addInitScript(lateVoices);
       await firstEntry(page);
-      await toggle(page).tap();
+      await readAloudToggle(page).tap();
       // The engine had no voice yet and failed the text.
       await page.waitForFunction(() => window.__calls.speak.length > 0);
       const tried = (await calls(page)).speak.length;
       await page.evaluate(() => window.__giveVoices?.());
       await page.waitForFunction((before) => window.__calls.speak.length > before, tried);
-      assert.equal(await toggle(page).getAttribute('aria-label'), 'Stop reading');
+      assert.equal(await readAloudToggle(page).getAttribute('aria-label'), 'Stop reading');
       assert.equal(await messages(page).count(), 0);
       assert.equal(
         (await calls(page)).speak.slice(tried).join(''),
