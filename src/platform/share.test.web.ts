@@ -85,4 +85,20 @@ describe('the web share sheet', () => {
     await expect(stuck).resolves.toBe('clipboard');
     expect(copied).toHaveBeenCalledWith('Second\n');
   });
+
+  it('leaves a second tap alone while the sheet is still open, as the browser would refuse it', async () => {
+    let answer = () => {};
+    share.mockReturnValueOnce(new Promise<void>((resolve) => (answer = resolve)));
+    pageInFront = false;
+    const first = shareText('Entry\n');
+    await expect(shareText('Entry\n')).resolves.toBe('sheet');
+    expect(share).toHaveBeenCalledTimes(1);
+    answer();
+    await expect(first).resolves.toBe('sheet');
+    expect(copied).not.toHaveBeenCalled();
+
+    share.mockResolvedValueOnce(undefined);
+    await expect(shareText('Entry\n')).resolves.toBe('sheet');
+    expect(share).toHaveBeenCalledTimes(2);
+  });
 });

@@ -10,14 +10,21 @@ export type { ShareOutcome } from './share.types';
 const sheetLookMs = 1000;
 const looksInFront = 2;
 
+let sheetPending = false;
+
 export async function shareText(message: string): Promise<ShareOutcome> {
-  if (
-    typeof navigator !== 'undefined' &&
-    typeof navigator.share === 'function' &&
-    (await sheetAnswered(message))
-  ) {
-    return 'sheet';
+  if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') {
+    return copied(message);
   }
+  // A second tap while the sheet is up: the browser would refuse it, and that is no reason to copy.
+  if (sheetPending) return 'sheet';
+  sheetPending = true;
+  const answered = await sheetAnswered(message);
+  sheetPending = false;
+  return answered ? 'sheet' : copied(message);
+}
+
+async function copied(message: string): Promise<ShareOutcome> {
   return (await copyText(message)) ? 'clipboard' : 'nowhere';
 }
 
