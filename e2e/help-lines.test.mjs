@@ -64,6 +64,23 @@ describe('help lines in an entry', () => {
     });
   });
 
+  it('keep each number on one line, so it is read and dialled whole', async () => {
+    for (const width of [390, 320]) {
+      await withPhone(suite.browser, { viewport: { width, height: 844 } }, async ({ page }) => {
+        await streetHunter(page);
+        const lines = await entryView(page)
+          .getByRole('link')
+          .evaluateAll((links) => links.map((link) => [link.textContent, link.getClientRects().length]));
+        assert.ok(lines.length >= 5, `links found: ${lines.length}`);
+        assert.deepEqual(
+          lines.filter(([, count]) => count !== 1),
+          [],
+          `at ${width} px`,
+        );
+      });
+    }
+  });
+
   it('open through the URL opener, and leave their section open', async () => {
     await withPhone(suite.browser, {}, async ({ page }) => {
       const header = await streetHunter(page);

@@ -58,9 +58,13 @@ function HelpLineLink({
       role="link"
       accessibilityLabel={label}
       onPress={open}
-      style={style}
+      style={Platform.OS === 'web' ? [style, unbroken] : style}
     >
       {children}
     </Text>
   );
 }
+
+// A browser breaks "1-888-373-7888" at a hyphen, and a number read in two pieces is dialled wrong.
+// Typed loosely: the style is react-native-web's, which passes it on to the page.
+const unbroken = { whiteSpace: 'nowrap' } as TextStyle;
