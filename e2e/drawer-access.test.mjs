@@ -71,6 +71,21 @@ describe('the entry drawer for the keyboard and assistive technology', () => {
     });
   });
 
+  it('leaves a touch on the blank end of its header alone: the close control there is for focus only', async () => {
+    await withPhone(suite.browser, {}, async ({ page }) => {
+      await openReader(page, 'blackbook');
+      await stillLooking(page);
+      const blank = await boxOf(page.getByTestId('drawer-close'));
+      await page.touchscreen.tap(blank.x + blank.width / 2, blank.y + blank.height / 2);
+      await framesLater(page);
+      assert.equal(
+        await page.evaluate(() => document.querySelector('[role="dialog"]')?.hasAttribute('inert')),
+        false,
+        'the drawer is still open',
+      );
+    });
+  });
+
   it('honours a tap on the pull tab while the drawer slides shut, and focus lands on the selected row', async () => {
     await withPhone(suite.browser, {}, async ({ page }) => {
       await openReader(page, 'blackbook');

@@ -180,16 +180,35 @@ const DrawerRow = memo(function DrawerRow({
 /**
  * Closes the drawer from inside it: the dimmed page's own close button lies outside the modal
  * dialog, where a screen reader and the keyboard cannot reach it. It draws nothing until it has
- * keyboard focus, so the drawer looks as it always has.
+ * keyboard focus, so the drawer looks as it always has, and it answers no plain touch, so a tap on
+ * the blank end of the header does nothing, as it always did.
  */
 function CloseControl({ palette, onClose }: { palette: ArchivePalette; onClose: () => void }) {
   const [focused, setFocused] = useState(false);
+  if (Platform.OS !== 'web') {
+    // A screen reader's double tap arrives as the activate action; a finger finds no handler.
+    return (
+      <View
+        style={styles.close}
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel="Close drawer"
+        accessibilityActions={activateOnly}
+        onAccessibilityAction={(event) => event.nativeEvent.actionName === 'activate' && onClose()}
+        testID="drawer-close"
+      />
+    );
+  }
   return (
     <Tappable
       onPress={onClose}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
-      style={[styles.close, focused && [styles.closeFocused, drawerColors(palette).closeFocused]]}
+      // The browser clicks a control a screen reader activates without looking for it under a finger.
+      style={[
+        styles.close,
+        focused ? [styles.closeFocused, drawerColors(palette).closeFocused] : styles.passThrough,
+      ]}
       accessibilityRole="button"
       accessibilityLabel="Close drawer"
       testID="drawer-close"
@@ -198,6 +217,8 @@ function CloseControl({ palette, onClose }: { palette: ArchivePalette; onClose: 
     </Tappable>
   );
 }
+
+const activateOnly = [{ name: 'activate' }] as const;
 
 const drawerColors = archiveStyles.define((palette: ArchivePalette) =>
   StyleSheet.create({
@@ -248,6 +269,9 @@ const styles = StyleSheet.create({
     bottom: 0,
     minWidth: 44,
     justifyContent: 'center',
+  },
+  passThrough: {
+    pointerEvents: 'none',
   },
   closeFocused: {
     paddingHorizontal: space(3),

@@ -354,10 +354,22 @@ describe('the reader for assistive technology', () => {
 describe('the drawer on the phones', () => {
   const drawerProps = (view: ReturnType<typeof renderReader>['view']) => view.UNSAFE_getByType(Drawer).props;
 
+  it('leaves a plain touch on the blank end of its header alone: its close control is for screen readers', () => {
+    renderReader();
+    fireEvent.press(screen.getByRole('button', { name: 'Open entry list' }));
+    flushFrame();
+    expect(drawerOpen()).toBe(true);
+    fireEvent.press(within(drawer()).getByRole('button', { name: 'Close drawer' }));
+    expect(drawerOpen()).toBe(true);
+  });
+
   it.each([
     [
       'its own Close drawer control',
-      () => fireEvent.press(within(drawer()).getByRole('button', { name: 'Close drawer' })),
+      () =>
+        fireEvent(within(drawer()).getByRole('button', { name: 'Close drawer' }), 'accessibilityAction', {
+          nativeEvent: { actionName: 'activate' },
+        }),
     ],
     ["the screen reader's escape gesture", () => fireEvent(drawer(), 'accessibilityEscape')],
   ])('closes from inside the modal dialog with %s, and focus returns to the pull tab', (_way, close) => {
