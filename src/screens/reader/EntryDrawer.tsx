@@ -18,7 +18,8 @@ const titleId = 'entry-drawer-title';
 // Drawn as the drawer first opens, about what a phone's drawer shows as it slides in; the rest of a
 // long archive's rows follow once the reader is idle.
 const firstRows = 12;
-// Below this window width a row's title and subtitle may take two lines each rather than be cut short.
+// Below this window width, in points of the text's size, a row's title and subtitle may take two
+// lines each rather than be cut short.
 const narrowWindow = 360;
 
 // Drawn again only when the selection moves or the drawer opens or closes, not when a section opens.
@@ -54,7 +55,8 @@ export const EntryDrawer = memo(function EntryDrawer({
   const [rowCount, setRowCount] = useState(open ? firstRows : 0);
   if (open && rowCount === 0) setRowCount(firstRows);
   const entryCount = archive.entries.length;
-  const rowLines = useWindowDimensions().width < narrowWindow ? 2 : 1;
+  const { width, fontScale } = useWindowDimensions();
+  const rowLines = width / fontScale < narrowWindow ? 2 : 1;
   useEffect(() => {
     if (rowCount > 0 && rowCount < entryCount) return whenIdle(() => setRowCount(entryCount));
   }, [rowCount, entryCount]);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { BackHandler, Platform } from 'react-native';
+import { BackHandler, Dimensions, Platform } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { withSpring } from 'react-native-reanimated';
 
@@ -348,6 +348,23 @@ describe('the reader for assistive technology', () => {
     expect(title()).toHaveStyle({ color: '#da5d89ff' });
     act(() => mockAccessibility.set({ moreContrast: false }));
     expect(title()).toHaveStyle({ color: '#c70a4c99' });
+  });
+});
+
+describe('the drawer rows', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // A 390-point phone, a 320-point one, and the 390-point phone with large text.
+  it.each([
+    [390, 1, 1],
+    [320, 1, 2],
+    [390, 1.3, 2],
+  ])('in a window %i wide at text size %f give a title %i line(s)', (width, fontScale, lines) => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 844, scale: 2, fontScale });
+    renderReader();
+    flushFrame();
+    expect(drawerOpen()).toBe(true);
+    expect(within(row('Entry 2')).getByText('Entry 2')).toHaveProp('numberOfLines', lines);
   });
 });
 
