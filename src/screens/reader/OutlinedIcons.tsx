@@ -1,25 +1,8 @@
-// The header's outlined glyphs as vector paths; the browser draws the same paths as plain svg
-// (OutlinedIcons.web.tsx). Memoized: nothing to change when the header draws a new badge.
+// The header's outlined glyphs. Memoized: nothing to change when the header draws a new badge.
 import { memo } from 'react';
-import Svg, { Path } from 'react-native-svg';
 
-import { outlinedGlyphs, type GlyphProps, type OutlinedGlyph } from './outlinedGlyphs';
-
-function Glyph({ glyph, size, color }: GlyphProps & { glyph: OutlinedGlyph }) {
-  return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      color={color}
-      accessible={false}
-      importantForAccessibility="no-hide-descendants"
-      testID={`glyph-${glyph}`}
-    >
-      <Path d={outlinedGlyphs[glyph]} fill="currentColor" />
-    </Svg>
-  );
-}
+import { Glyph } from './OutlinedGlyph';
+import type { GlyphProps } from './outlinedGlyphs';
 
 /** A stop square in a circle. */
 export const StopCircleIcon = memo(function StopCircleIcon(props: GlyphProps) {

@@ -1,8 +1,7 @@
-// Web sibling of OutlinedIcons.tsx: the same paths as plain svg, which the browser draws without
+// Web sibling of OutlinedGlyph.tsx: the same paths as plain svg, which the browser draws without
 // react-native-svg's layer. The colour sits on the view around the svg, not on the svg itself:
 // forced colours replace a view's colour, and the svg's `currentColor` follows it, but they leave
 // a colour set on an svg as it is.
-import { memo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { outlinedGlyphs, type GlyphProps, type OutlinedGlyph } from './outlinedGlyphs';
@@ -20,7 +19,8 @@ function frameStyle(size: number, color: string): ViewStyle {
   return frame;
 }
 
-function Glyph({ glyph, size, color }: GlyphProps & { glyph: OutlinedGlyph }) {
+/** One outlined glyph, drawn in `color`. */
+export function Glyph({ glyph, size, color }: GlyphProps & { glyph: OutlinedGlyph }) {
   return (
     <View style={frameStyle(size, color)} aria-hidden testID={`glyph-${glyph}`}>
       <svg width={size} height={size} viewBox="0 0 24 24" focusable={false}>
@@ -29,18 +29,3 @@ function Glyph({ glyph, size, color }: GlyphProps & { glyph: OutlinedGlyph }) {
     </View>
   );
 }
-
-/** A stop square in a circle. */
-export const StopCircleIcon = memo(function StopCircleIcon(props: GlyphProps) {
-  return <Glyph glyph="stopCircle" {...props} />;
-});
-
-/** A speaker with two sound waves. */
-export const SpeakerIcon = memo(function SpeakerIcon(props: GlyphProps) {
-  return <Glyph glyph="speaker" {...props} />;
-});
-
-/** Three hollow nodes joined by two lines. */
-export const ShareIcon = memo(function ShareIcon(props: GlyphProps) {
-  return <Glyph glyph="share" {...props} />;
-});
