@@ -24,3 +24,13 @@ export const helpLineArchive = archiveConfig({
     }),
   ],
 });
+
+/** Each help line in that entry: the name its link is announced by, and where it goes. */
+export const helpLineFixtureLinks: readonly (readonly [name: string, target: string])[] = [
+  ['Call 911', 'tel:911'],
+  ['Call 988 Suicide & Crisis Lifeline', 'tel:988'],
+  ['Text 988 Suicide & Crisis Lifeline', 'sms:988'],
+  ['Open tips.fbi.gov', 'https://tips.fbi.gov'],
+  ['Call National Domestic Violence Hotline at 1-800-799-7233', 'tel:+18007997233'],
+  ['Text START to 88788', 'sms:88788?body=START'],
+];

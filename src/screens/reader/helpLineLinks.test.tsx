@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { openHelpLine } from '@/platform/links';
-import { helpLineArchive as archive } from '@/testing/helpLineFixture';
+import { helpLineArchive as archive, helpLineFixtureLinks } from '@/testing/helpLineFixture';
 
 import { EntryView } from './EntryView';
 
@@ -20,21 +20,17 @@ const sectionRole = Platform.OS === 'ios' ? 'header' : 'button';
 beforeEach(() => jest.clearAllMocks());
 
 describe(`help lines on ${Platform.OS}`, () => {
-  it.each([
-    ['Call 911', 'tel:911'],
-    ['Call 988 Suicide & Crisis Lifeline', 'tel:988'],
-    ['Text 988 Suicide & Crisis Lifeline', 'sms:988'],
-    ['Open tips.fbi.gov', 'https://tips.fbi.gov'],
-    ['Call National Domestic Violence Hotline at 1-800-799-7233', 'tel:+18007997233'],
-    ['Text START to 88788', 'sms:88788?body=START'],
-  ])('"%s" hands %s to the URL opener and leaves its section open', (name, target) => {
-    const { toggleSection } = renderEntry();
-    fireEvent.press(screen.getByRole('link', { name }));
-    expect(openHelpLine).toHaveBeenCalledTimes(1);
-    expect(openHelpLine).toHaveBeenCalledWith(target);
-    expect(toggleSection).not.toHaveBeenCalled();
-    expect(screen.getByRole(sectionRole, { name: 'Escape' })).toBeExpanded();
-  });
+  it.each(helpLineFixtureLinks)(
+    '"%s" hands %s to the URL opener and leaves its section open',
+    (name, target) => {
+      const { toggleSection } = renderEntry();
+      fireEvent.press(screen.getByRole('link', { name }));
+      expect(openHelpLine).toHaveBeenCalledTimes(1);
+      expect(openHelpLine).toHaveBeenCalledWith(target);
+      expect(toggleSection).not.toHaveBeenCalled();
+      expect(screen.getByRole(sectionRole, { name: 'Escape' })).toBeExpanded();
+    },
+  );
 
   it('lets the summary, body, facts and items be selected, and lists the items and facts', () => {
     renderEntry();

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 
 import { openHelpLine } from '@/platform/links';
-import { helpLineArchive as archive } from '@/testing/helpLineFixture';
+import { helpLineArchive as archive, helpLineFixtureLinks } from '@/testing/helpLineFixture';
 
 import { EntryView } from './EntryView';
 
@@ -16,23 +16,19 @@ function renderEntry() {
 beforeEach(() => jest.clearAllMocks());
 
 describe('help lines in the browser', () => {
-  it.each([
-    ['Call 911', 'tel:911'],
-    ['Call 988 Suicide & Crisis Lifeline', 'tel:988'],
-    ['Text 988 Suicide & Crisis Lifeline', 'sms:988'],
-    ['Open tips.fbi.gov', 'https://tips.fbi.gov'],
-    ['Call National Domestic Violence Hotline at 1-800-799-7233', 'tel:+18007997233'],
-    ['Text START to 88788', 'sms:88788?body=START'],
-  ])('"%s" is a link to %s that opens through the URL opener, not the section', (name, target) => {
-    const { toggleSection } = renderEntry();
-    const link = screen.getByRole('link', { name });
-    expect(link.tagName).toBe('A');
-    expect(link.getAttribute('href')).toBe(target);
-    // Not followed as well: the opener is the one way out.
-    expect(fireEvent.click(link)).toBe(false);
-    expect(openHelpLine).toHaveBeenCalledWith(target);
-    expect(toggleSection).not.toHaveBeenCalled();
-  });
+  it.each(helpLineFixtureLinks)(
+    '"%s" is a link to %s that opens through the URL opener, not the section',
+    (name, target) => {
+      const { toggleSection } = renderEntry();
+      const link = screen.getByRole('link', { name });
+      expect(link.tagName).toBe('A');
+      expect(link.getAttribute('href')).toBe(target);
+      // Not followed as well: the opener is the one way out.
+      expect(fireEvent.click(link)).toBe(false);
+      expect(openHelpLine).toHaveBeenCalledWith(target);
+      expect(toggleSection).not.toHaveBeenCalled();
+    },
+  );
 
   it('leaves a click with a modifier key to the browser', () => {
     renderEntry();
