@@ -183,8 +183,8 @@ function snippetFor(pages) {
   };
   const entries = [...pages].map(([page, policy]) => `    ${addressPattern(page)} "${valueOf(policy)}";`);
   return [
-    '# Written by scripts/content-policy.mjs for this build only: deploy it with the build and',
-    '# reload nginx, or the pages of the new build are refused their own inline scripts.',
+    '# Written by scripts/content-policy.mjs for this build only: nginx must read it at the same',
+    "# reload as it takes this build's folder as its root, or the pages are refused their own scripts.",
     `map $uri $${policyVariable} {`,
     `    default "${policyFor({ scripts: [], styles: [], styleAttributes: [] })}";`,
     ...entries,
