@@ -255,6 +255,16 @@ describe('the web build behind the README nginx blocks', () => {
     }
   });
 
+  it('refuses a release that came without its policy, and goes on serving the one it has', async () => {
+    const partial = join(work, 'partial');
+    cpSync(dist, partial, { recursive: true });
+    rmSync(join(partial, 'csp.conf'));
+    await assert.rejects(nginx.deploy(partial), /nginx -t failed[\s\S]*csp\.conf/);
+    const answer = await get('/about', '');
+    assert.ok(answer.body.equals(readFileSync(join(dist, 'about.html'))));
+    assertSecurityHeaders(answer, 'about.html', '/about after the refused deploy');
+  });
+
   it('reloads a page offline once the host is gone, from the installed worker, under its headers', async () => {
     const browser = await chromium.launch({
       executablePath: chromiumPath(),

@@ -126,11 +126,16 @@ export async function startNginx(release) {
       .digest('base64')}`,
     check: test.stderr,
     async deploy(folder) {
+      const previous = readFileSync(current);
       writeRelease(folder);
-      for (const step of [['-t'], ['-s', 'reload']]) {
-        const run = spawnSync('nginx', [...step, ...args], { encoding: 'utf8' });
-        if (run.status !== 0) throw new Error(`nginx ${step.join(' ')} failed:\n${run.stderr}`);
+      const test = spawnSync('nginx', ['-t', ...args], { encoding: 'utf8' });
+      if (test.status !== 0) {
+        // As the README says: the release file put back, nginx keeps the release it serves.
+        writeFileSync(current, previous);
+        throw new Error(`nginx -t failed:\n${test.stderr}`);
       }
+      const reload = spawnSync('nginx', ['-s', 'reload', ...args], { encoding: 'utf8' });
+      if (reload.status !== 0) throw new Error(`nginx -s reload failed:\n${reload.stderr}`);
     },
     async stop() {
       if (server.exitCode === null && server.signalCode === null) server.kill('SIGTERM');
