@@ -4,63 +4,58 @@
 // sends none, and by the host's header where the page's own is gone, while the page's own scripts
 // still run.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
 import { createServer } from 'node:http';
-import { join, relative } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { hostPolicies } from '../scripts/content-policy.mjs';
 import { launch } from '../tools/browser.mjs';
-import { contentType, exportFile } from '../tools/exportFiles.mjs';
-import { root } from '../tools/root.mjs';
+import { serve } from '../tools/server.mjs';
+import { foreignMarkup } from './foreign-markup.mjs';
 import { eventually, hydrated, openPhone } from './harness.mjs';
 
 /** @typedef {import('playwright-core').Browser} Browser */
 
-const dist = join(root, 'dist');
-const foreign =
-  '<script>window.foreignRan = "script"</script>' +
-  '<img src="data:," alt="" onerror="window.foreignRan = \'onerror\'">';
 const policyMeta = /<meta http-equiv="Content-Security-Policy" content="[^"]*">/;
 
 /**
- * Serves the export with `foreign` put into every page as `rewrite` does it, and the host's
- * policy header only when `header` is set.
+ * Stands between the browser and the test server as a rewriting proxy would: every page changed
+ * by `rewrite`, and the server's policy header passed on only when `header` is set.
+ * @param {string} upstream
  * @param {(html: string) => string} rewrite
  * @param {boolean} header
  * @returns {Promise<{ base: string, stop: () => void }>}
  */
-function rewritingServer(rewrite, header) {
-  const policies = hostPolicies(dist);
-  assert.ok(policies, 'the export has no host policy: run npm run build:web');
-  const server = createServer((request, response) => {
-    const file = exportFile(dist, decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
-    const found = file ?? join(dist, '+not-found.html');
-    const html = found.endsWith('.html');
-    response.writeHead(file ? 200 : 404, {
-      'content-type': contentType(found),
-      ...(header && {
-        'content-security-policy': policies.pages.get(relative(dist, found)) ?? policies.others,
-      }),
+function rewritingProxy(upstream, rewrite, header) {
+  const proxy = createServer(async (request, response) => {
+    const answer = await fetch(`${upstream}${request.url}`, { headers: { 'accept-encoding': 'identity' } });
+    const type = answer.headers.get('content-type') ?? '';
+    const policy = answer.headers.get('content-security-policy');
+    response.writeHead(answer.status, {
+      'content-type': type,
+      ...(header && policy && { 'content-security-policy': policy }),
     });
-    response.end(html ? rewrite(readFileSync(found, 'utf8')) : readFileSync(found));
+    response.end(
+      type.startsWith('text/html') ? rewrite(await answer.text()) : Buffer.from(await answer.arrayBuffer()),
+    );
   });
   return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      resolve({ base: `http://127.0.0.1:${port}`, stop: () => server.close() });
+    proxy.listen(0, '127.0.0.1', () => {
+      const { port } = /** @type {import('node:net').AddressInfo} */ (proxy.address());
+      resolve({ base: `http://127.0.0.1:${port}`, stop: () => proxy.close() });
     }),
   );
 }
 
 /** @type {Browser} */
 let browser;
+/** @type {import('../tools/server.mjs').Server} */
+let server;
 before(async () => {
-  browser = await launch();
+  [browser, server] = await Promise.all([launch(), serve()]);
 });
 after(async () => {
   await browser?.close();
+  server?.stop();
 });
 
 describe('foreign markup in a served page', () => {
@@ -68,21 +63,21 @@ describe('foreign markup in a served page', () => {
   const cases = [
     [
       "is refused by the page's own policy when the host sends none",
-      (html) => html.replace(/<body[^>]*>/, (body) => body + foreign),
+      (html) => html.replace(/<body[^>]*>/, (body) => body + foreignMarkup),
       false,
     ],
     [
       "is refused by the host's header when the page has lost its own policy",
-      (html) => html.replace(policyMeta, '').replace('<head>', `<head>${foreign}`),
+      (html) => html.replace(policyMeta, '').replace('<head>', `<head>${foreignMarkup}`),
       true,
     ],
   ];
   for (const [name, rewrite, header] of cases) {
     it(name, async () => {
-      const server = await rewritingServer(rewrite, header);
+      const proxy = await rewritingProxy(server.base, rewrite, header);
       const { context, page, problems } = await openPhone(browser);
       try {
-        await page.goto(`${server.base}/reader/blackbook`);
+        await page.goto(`${proxy.base}/reader/blackbook`);
         const refusals = () =>
           problems.flatMap((problem) => /^policy violation .*?: (\S+ refused \S+)/.exec(problem)?.[1] ?? []);
         await eventually(async () => assert.equal(refusals().length, 2));
@@ -97,7 +92,7 @@ describe('foreign markup in a served page', () => {
         assert.deepEqual(refusals().length, 2, problems.join('\n'));
       } finally {
         await context.close();
-        server.stop();
+        proxy.stop();
       }
     });
   }

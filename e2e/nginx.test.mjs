@@ -1,23 +1,28 @@
 // @ts-check
 // The README's nginx server blocks in front of the web build: what each kind of address answers,
-// with which security headers, and the installed app reloading once the host is gone.
+// with which security headers, a deploy switching releases by one reload, and the installed app
+// reloading once the host is gone.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { readdirSync, readFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { request as httpsRequest } from 'node:https';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
-import { hostPolicies } from '../scripts/content-policy.mjs';
+import { hostPolicies, pageKey, uncoveredInline, writePolicies } from '../scripts/content-policy.mjs';
+import { filesUnder } from '../scripts/files.mjs';
 import { chromiumPath, quietFlags } from '../tools/browser.mjs';
 import { startNginx } from '../tools/nginx.mjs';
 import { root } from '../tools/root.mjs';
-import { hydrated, openPhone } from './harness.mjs';
+import { eventually, hydrated, openPhone } from './harness.mjs';
 
 const dist = join(root, 'dist');
+const work = mkdtempSync(join(tmpdir(), 'quillward-releases-'));
+after(() => rmSync(work, { recursive: true, force: true }));
 
 /** @type {import('../tools/nginx.mjs').Nginx} */
 let nginx;
@@ -39,7 +44,8 @@ after(async () => {
 function get(path, encodings = 'br, gzip') {
   return new Promise((resolve, reject) => {
     const headers = encodings ? { 'accept-encoding': encodings } : {};
-    httpsRequest(`${nginx.https}${path}`, { ca: nginx.ca, headers }, (response) => {
+    // A connection of its own: one kept open may be closed by a worker a reload retires.
+    httpsRequest(`${nginx.https}${path}`, { ca: nginx.ca, headers, agent: false }, (response) => {
       /** @type {Buffer[]} */
       const chunks = [];
       response.on('data', (chunk) => chunks.push(chunk));
@@ -121,11 +127,10 @@ const denied = ['camera', 'microphone', 'geolocation', 'payment', 'usb', 'clipbo
  * @param {string} label
  */
 function assertSecurityHeaders(answer, file, label) {
-  const policy = policies?.pages.get(file);
-  if (file.endsWith('.html')) assert.ok(policy, `csp.conf has no policy for ${file}`);
+  if (file.endsWith('.html')) assert.ok(policies?.pages.has(file), `csp.conf has no policy for ${file}`);
   assert.equal(
     answer.headers['content-security-policy'],
-    policy ?? policies?.others,
+    policies?.of(join(dist, file)),
     `${label}: Content-Security-Policy`,
   );
   assert.equal(answer.headers['x-content-type-options'], 'nosniff', label);
@@ -190,6 +195,74 @@ describe('the web build behind the README nginx blocks', () => {
     assert.equal(answer.statusCode, 301);
     assert.equal(answer.headers.location, 'https://quillward.example/reader/blackbook?ref=1');
     answer.resume();
+  });
+
+  it('switches every page and its header policy to the next release by one reload, and back, never one without the other', async () => {
+    // The next build: every page's first inline script changed, so each release's policy refuses
+    // the other's pages, and the policies written anew, as a build would.
+    const next = join(work, 'next');
+    cpSync(dist, next, { recursive: true });
+    for (const file of filesUnder(next, /\.html(\.br|\.gz)$/)) rmSync(file);
+    for (const file of filesUnder(next, /\.html$/))
+      writeFileSync(file, readFileSync(file, 'utf8').replace('<script>', '<script>/* next */'));
+    writePolicies(next);
+    const nextPolicies = hostPolicies(next);
+    const pages = [...filesUnder(dist, /\.html$/)].map((file) => pageKey(dist, file));
+    /** @param {string} dir @param {string} file */
+    const pageIn = (dir, file) => readFileSync(join(dir, file), 'utf8');
+    for (const file of pages) {
+      assert.notDeepEqual(uncoveredInline(pageIn(next, file), policies?.pages.get(file) ?? ''), [], file);
+      assert.notDeepEqual(uncoveredInline(pageIn(dist, file), nextPolicies?.pages.get(file) ?? ''), [], file);
+    }
+
+    /** @type {{ file: string, html: string, policy: string }[]} */
+    const answers = [];
+    const askAll = () =>
+      Promise.all(
+        pages.map(async (file) => {
+          const answer = await get(`/${file}`, '');
+          const html = answer.body.toString('utf8');
+          answers.push({ file, html, policy: String(answer.headers['content-security-policy']) });
+          return html;
+        }),
+      );
+    /** @param {string} dir */
+    const servesAll = async (dir) => {
+      const htmls = await askAll();
+      pages.forEach((file, index) => assert.equal(htmls[index], pageIn(dir, file), `/${file} from ${dir}`));
+    };
+    await servesAll(dist);
+    // Asked without a pause while each switch happens, so an answer in between is among them.
+    let switching = true;
+    const asking = (async () => {
+      while (switching) await askAll();
+    })();
+    try {
+      await nginx.deploy(next);
+      await eventually(() => servesAll(next));
+      await nginx.deploy(dist);
+      await eventually(() => servesAll(dist));
+    } finally {
+      switching = false;
+      await asking;
+    }
+    for (const { file, html, policy } of answers) {
+      assert.ok(
+        html === pageIn(dist, file) || html === pageIn(next, file),
+        `/${file}: a page of neither release`,
+      );
+      assert.deepEqual(uncoveredInline(html, policy), [], `/${file} under the other release's policy`);
+    }
+  });
+
+  it('refuses a release that came without its policy, and goes on serving the one it has', async () => {
+    const partial = join(work, 'partial');
+    cpSync(dist, partial, { recursive: true });
+    rmSync(join(partial, 'csp.conf'));
+    await assert.rejects(nginx.deploy(partial), /nginx -t failed[\s\S]*csp\.conf/);
+    const answer = await get('/about', '');
+    assert.ok(answer.body.equals(readFileSync(join(dist, 'about.html'))));
+    assertSecurityHeaders(answer, 'about.html', '/about after the refused deploy');
   });
 
   it('reloads a page offline once the host is gone, from the installed worker, under its headers', async () => {

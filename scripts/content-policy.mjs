@@ -141,6 +141,13 @@ function policyFor({ scripts, styles, styleAttributes }, { meta = false } = {}) 
   return directives.map((words) => words.join(' ')).join('; ');
 }
 
+/**
+ * A file's page key: its path in the export with forward slashes, as csp.conf names it.
+ * @param {string} dist
+ * @param {string} file
+ */
+export const pageKey = (dist, file) => relative(dist, file).split(sep).join('/');
+
 /** @param {string} policy */
 const metaFor = (policy) => `<meta http-equiv="Content-Security-Policy" content="${policy}">`;
 
@@ -176,8 +183,8 @@ function snippetFor(pages) {
   };
   const entries = [...pages].map(([page, policy]) => `    ${addressPattern(page)} "${valueOf(policy)}";`);
   return [
-    '# Written by scripts/content-policy.mjs for this build only: deploy it with the build and',
-    '# reload nginx, or the pages of the new build are refused their own inline scripts.',
+    '# Written by scripts/content-policy.mjs for this build only: nginx must read it at the same',
+    "# reload as it takes this build's folder as its root, or the pages are refused their own scripts.",
     `map $uri $${policyVariable} {`,
     `    default "${policyFor({ scripts: [], styles: [], styleAttributes: [] })}";`,
     ...entries,
@@ -188,10 +195,11 @@ function snippetFor(pages) {
 }
 
 /**
- * The policies a host snippet sets: each page's, by its path in the export, and the one for every
- * other file; null when the export has no snippet.
+ * The policies a host snippet sets: each page's, by its page key, and the one for every other
+ * file, with `of(file)` for the one a file of the export is sent with; null when the export has
+ * no snippet.
  * @param {string} dist
- * @returns {{ pages: Map<string, string>, others: string } | null}
+ * @returns {{ pages: Map<string, string>, others: string, of: (file: string) => string } | null}
  */
 export function hostPolicies(dist) {
   const file = join(dist, hostSnippet);
@@ -213,7 +221,7 @@ export function hostPolicies(dist) {
       .filter(([key]) => key.startsWith('~^/+'))
       .map(([key, value]) => [key.slice(4, -1).replaceAll(/\\(.)/g, '$1'), filled(value)]),
   );
-  return { pages, others };
+  return { pages, others, of: (file) => pages.get(pageKey(dist, file)) ?? others };
 }
 
 /**
@@ -232,7 +240,7 @@ export function writePolicies(dist) {
     const { content, insertAt } = readPage(html);
     const policy = policyFor(content, { meta: true });
     writeFileSync(file, html.slice(0, insertAt) + metaFor(policy) + html.slice(insertAt));
-    const page = relative(dist, file).split(sep).join('/');
+    const page = pageKey(dist, file);
     hostPages.set(page, policyFor(content));
     pages.push({ page, bytes: policy.length });
   }
@@ -275,6 +283,14 @@ function uncovered(content, policy) {
 }
 
 /**
+ * What `policy`, sent as a header, leaves out of the page `html` carries inline; empty when it
+ * covers all of it.
+ * @param {string} html
+ * @param {string} policy
+ */
+export const uncoveredInline = (html, policy) => uncovered(readPage(html).content, policy);
+
+/**
  * Every way a page of the export would be refused part of itself, or would run unprotected: a
  * page with no policy of its own or one after its first script, an inline script or style its
  * policy or the host's does not name, and inline code no policy of ours allows. Empty when all is
@@ -288,7 +304,7 @@ export function checkPolicies(dist) {
   else if (host.others !== policyFor({ scripts: [], styles: [], styleAttributes: [] }))
     problems.push(`${hostSnippet}: the policy for files other than pages is not this build's`);
   for (const file of filesUnder(dist, /\.html$/)) {
-    const page = relative(dist, file).split(sep).join('/');
+    const page = pageKey(dist, file);
     const { content, policyMetas, firstScript } = readPage(readFileSync(file, 'utf8'));
     problems.push(...content.refused.map((what) => `${page}: ${what}, which the policy refuses`));
     if (policyMetas.length !== 1) {

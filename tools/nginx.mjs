@@ -1,8 +1,8 @@
 // @ts-check
 // Debian's nginx on free loopback ports, with a pid file, logs and temp folders of its own, serving
 // an export with the README's server blocks (docs/nginx.conf) as they are: only the listen lines,
-// the certificate (self-signed, made here), the root and the export's policy snippet are put in for
-// the test.
+// the certificate (self-signed, made here) and the release file's path are put in for the test,
+// which deploys by the README's steps: the release file rewritten, then one reload.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { createHash, X509Certificate } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -28,17 +28,29 @@ function replaced(text, from, to) {
   return text.replace(new RegExp(from.source, `${from.flags.replace('g', '')}g`), to);
 }
 
+// The README's deploy steps that write the release file, run as they are for the test's nginx.
+const releaseSteps = (() => {
+  const readme = readFileSync(join(root, 'README.md'), 'utf8');
+  const steps = /^ *```sh\n((?:.*\n)*?) *```$/m.exec(readme.slice(readme.indexOf('To deploy a build')))?.[1];
+  const lines = steps
+    ?.split('\n')
+    .filter((line) => /^ *(printf|mv) .*\/srv\/quillward\/release\.conf/.test(line));
+  if (lines?.length !== 2) throw new Error('The README has no deploy steps that write release.conf');
+  return lines.map((line) => line.trim()).join('\n');
+})();
+
 /**
  * @typedef {{ https: string, http: string, ca: string, trustFlag: string, check: string,
- *   stop: () => Promise<void> }} Nginx
+ *   deploy: (release: string) => Promise<void>, stop: () => Promise<void> }} Nginx
  */
 
 /**
- * Starts nginx with the site's blocks for `dist`; `check` is what `nginx -t` printed for it.
- * @param {string} dist
+ * Starts nginx with the site's blocks serving the export in `release`; `check` is what `nginx -t`
+ * printed for it, and deploy(release) switches to another by the README's steps.
+ * @param {string} release
  * @returns {Promise<Nginx>}
  */
-export async function startNginx(dist) {
+export async function startNginx(release) {
   const dir = mkdtempSync(join(tmpdir(), 'quillward-nginx-'));
   mkdirSync(join(dir, 'temp'));
   const certificate = join(dir, 'certificate.pem');
@@ -57,9 +69,15 @@ export async function startNginx(dist) {
   site = replaced(site, /^( *)listen 443 ssl;$/m, `$1listen 127.0.0.1:${httpsPort} ssl;`);
   site = replaced(site, /^( *)ssl_certificate \S+;$/m, `$1ssl_certificate ${certificate};`);
   site = replaced(site, /^( *)ssl_certificate_key \S+;$/m, `$1ssl_certificate_key ${key};`);
-  site = replaced(site, /^( *)root \S+;$/m, `$1root ${dist};`);
-  site = replaced(site, /^include \S+\/csp\.conf;$/m, `include ${join(dist, 'csp.conf')};`);
+  const current = join(dir, 'release.conf');
+  site = replaced(site, /^include \S+\/release\.conf;$/m, `include ${current};`);
   writeFileSync(join(dir, 'site.conf'), site);
+  /** @param {string} folder */
+  const writeRelease = (folder) =>
+    execFileSync('sh', ['-c', releaseSteps.replaceAll('/srv/quillward/release.conf', current)], {
+      env: { ...process.env, release: folder },
+    });
+  writeRelease(release);
 
   const temp = ['client_body', 'proxy', 'fastcgi', 'uwsgi', 'scgi']
     .map((kind) => `  ${kind}_temp_path ${join(dir, 'temp', kind)};`)
@@ -107,6 +125,18 @@ export async function startNginx(dist) {
       .update(new X509Certificate(ca).publicKey.export({ type: 'spki', format: 'der' }))
       .digest('base64')}`,
     check: test.stderr,
+    async deploy(folder) {
+      const previous = readFileSync(current);
+      writeRelease(folder);
+      const test = spawnSync('nginx', ['-t', ...args], { encoding: 'utf8' });
+      if (test.status !== 0) {
+        // As the README says: the release file put back, nginx keeps the release it serves.
+        writeFileSync(current, previous);
+        throw new Error(`nginx -t failed:\n${test.stderr}`);
+      }
+      const reload = spawnSync('nginx', ['-s', 'reload', ...args], { encoding: 'utf8' });
+      if (reload.status !== 0) throw new Error(`nginx -s reload failed:\n${reload.stderr}`);
+    },
     async stop() {
       if (server.exitCode === null && server.signalCode === null) server.kill('SIGTERM');
       await exited;

@@ -4,15 +4,17 @@
 // with every answer, as the README's nginx set-up does.
 import { createReadStream, existsSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { relative, sep } from 'node:path';
 
 import { hostPolicies } from '../scripts/content-policy.mjs';
 import { contentType, exportFile } from './exportFiles.mjs';
 
 // Each line on stdin names a new folder to serve, as a deploy would; "serving" acknowledges it.
+// The folder's policy is read with it and kept, as nginx keeps what it read at its last reload.
 let [dir, port] = process.argv.slice(2);
+let policies = hostPolicies(dir);
 process.stdin.setEncoding('utf8').on('data', (/** @type {string} */ lines) => {
   for (const line of lines.split('\n').filter(Boolean)) dir = line;
+  policies = hostPolicies(dir);
   process.stdout.write(`serving ${dir}\n`);
 });
 
@@ -53,7 +55,6 @@ createServer((request, response) => {
     response.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
     return;
   }
-  const policies = hostPolicies(dir);
   const cache = file.includes('/_expo/') ? 'public, max-age=31536000, immutable' : 'no-cache';
   // The build's precompressed sibling, when the browser takes it, as the documented hosting sends it.
   const encoding = precompressed.find(
@@ -64,10 +65,7 @@ createServer((request, response) => {
     'cache-control': cache,
     vary: 'accept-encoding',
     ...(encoding && { 'content-encoding': encoding[0] }),
-    ...(policies && {
-      'content-security-policy':
-        policies.pages.get(relative(dir, file).split(sep).join('/')) ?? policies.others,
-    }),
+    ...(policies && { 'content-security-policy': policies.of(file) }),
   });
   createReadStream(encoding ? file + encoding[1] : file).pipe(response);
 }).listen(Number(port), '127.0.0.1', () => process.stdout.write(`listening ${port}\n`));

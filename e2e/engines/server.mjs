@@ -10,14 +10,10 @@ import { join } from 'node:path';
 import { contentType, exportFile } from '../../tools/exportFiles.mjs';
 import { root } from '../../tools/root.mjs';
 import { installFakes } from '../fakes.mjs';
+import { foreignMarkup } from '../foreign-markup.mjs';
 import { pageSetup } from './pageSetup.mjs';
 
 const pageScript = `<script>(${pageSetup})(${installFakes});</script>`;
-// What a page asked for with `?engine-foreign` gets at the top of its body, as if a host or a
-// proxy had put it there after the build: its policy must refuse both.
-const foreignMarkup =
-  '<script>window.foreignRan = "script"</script>' +
-  '<img src="data:," alt="" onerror="window.foreignRan = \'onerror\'">';
 
 /**
  * @typedef {{
@@ -59,6 +55,8 @@ export async function serveForEngines(dist = join(root, 'dist')) {
     let body = file.endsWith('.html')
       ? readFileSync(file, 'utf8').replace('<head>', `<head>${pageScript}`)
       : readFileSync(file);
+    // A page asked for with `?engine-foreign` gets foreign markup at the top of its body, which
+    // its policy must refuse.
     if (typeof body === 'string' && url.searchParams.has('engine-foreign'))
       body = body.replace(/<body[^>]*>/, (tag) => tag + foreignMarkup);
     response.writeHead(status, { 'content-type': contentType(file), 'cache-control': 'no-cache' }).end(body);
