@@ -39,6 +39,7 @@ const phones = ['android', 'ios'];
 // @expo/ui) and the native tabs' icon loader (expo-symbols, with a 976 KB icon font). The app
 // declares no toolbar and no tabs, and those modules touch what they import only when drawn; the
 // toolbar view is the one that calls into @expo/ui as it loads, so it goes through its importer.
+// scripts/native-trims.test.mjs fails once expo-router is another version than the one read.
 const composeViews = [
   'layouts/stack-utils/toolbar/StackToolbarButton/native.android.js',
   'layouts/stack-utils/toolbar/StackToolbarMenu/native.android.js',

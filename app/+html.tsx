@@ -35,29 +35,9 @@ if ('serviceWorker' in navigator) {
 }
 `;
 
-// An address that plainly names a page in another spelling (case, a trailing slash, ".html",
-// "/index", percent-encoded letters) goes to that page before anything else runs; any other unknown
-// address keeps the not-found page its host served. Repeated slashes (a backslash is one to the
-// browser) go first: the router would read "//about" as a host and fail to start.
+// Every page's address, for the fix-up of misspelt addresses that the build writes into the empty
+// script below (src/web/addressFix.ts); it runs before anything else on the page.
 const pages = ['/', '/about', ...archiveSlugs.map((slug) => `/reader/${slug}`)];
-const goToNamedPage = `
-(function () {
-  var path = location.pathname;
-  var single = path.replace(/\\/{2,}/g, '/');
-  var decoded = single;
-  try {
-    decoded = decodeURIComponent(single);
-  } catch (error) {}
-  var named = decoded.toLowerCase().replace(/\\.html$/, '').replace(/\\/index$/, '/').replace(/\\/+$/, '') || '/';
-  var known = ${JSON.stringify(pages)}.indexOf(named) >= 0;
-  var next = known ? named : single;
-  // The origin in front: a path that starts with two slashes would name another host.
-  if (next === path) return;
-  // The page goes on loading until the browser leaves it: its app must not start meanwhile.
-  document.documentElement.setAttribute('data-leaving', '');
-  location.replace(location.origin + next + location.search + location.hash);
-})();
-`;
 
 // Until the scripts run, a tap on one of the app's own links loads its pre-rendered page: the
 // browser may fetch that page as soon as a finger or pointer goes down on the link, a round trip
@@ -80,7 +60,7 @@ export default function Root({ children }: PropsWithChildren) {
         />
         <meta name="theme-color" content="#060608" />
         <meta name="color-scheme" content="dark" />
-        <script dangerouslySetInnerHTML={{ __html: goToNamedPage }} />
+        <script id="address-fix" data-pages={JSON.stringify(pages)} />
         <script type="speculationrules" dangerouslySetInnerHTML={{ __html: fetchTouchedPages }} />
         {installable && (
           <>

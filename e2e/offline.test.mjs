@@ -56,8 +56,8 @@ function makeNextBuild(from, to) {
       readFileSync(path, 'utf8').replaceAll(bundle, nextBundle).replaceAll(oldTagline, newTagline),
     );
   }
-  execFileSync(process.execPath, [join(root, 'scripts/build-sw.mjs'), to], { stdio: 'ignore' });
-  execFileSync(process.execPath, [join(root, 'scripts/compress.mjs'), to], { stdio: 'ignore' });
+  for (const step of ['stamp-pages.mjs', 'build-sw.mjs', 'compress.mjs'])
+    execFileSync(process.execPath, [join(root, 'scripts', step), to], { stdio: 'ignore' });
 }
 
 /** @type {string | undefined} */

@@ -46,7 +46,7 @@ function withCorruptBundle(dir, bytes, hashed) {
   writeFileSync(file, bytes);
   withoutCompressedCopies(file);
   if (hashed)
-    for (const step of ['build-sw.mjs', 'compress.mjs'])
+    for (const step of ['stamp-pages.mjs', 'build-sw.mjs', 'compress.mjs'])
       execFileSync(process.execPath, [join(root, 'scripts', step), dir], { stdio: 'ignore' });
 }
 
@@ -87,7 +87,7 @@ function nextDeploy(dir, damage = () => {}) {
         .replaceAll(tagline, 'REVISED DOSSIERS FROM'),
     );
   }
-  for (const step of ['build-sw.mjs', 'compress.mjs'])
+  for (const step of ['stamp-pages.mjs', 'build-sw.mjs', 'compress.mjs'])
     execFileSync(process.execPath, [join(root, 'scripts', step), dir], { stdio: 'ignore' });
   damage(dir, nextName);
 }

@@ -1,10 +1,10 @@
 // @ts-check
 // Turns a web export into an installable app that works offline: copies the app icons in, writes the
 // web app manifest, and generates the service worker that precaches every file of this build. Each
-// page's bundle and each precached script, font and image carries the hash of its bytes, so wrong
-// bytes under a right name are refused rather than run or kept. Runs once the files' final bytes are written, after
-// `expo export --platform web` and before compress.mjs: node scripts/build-sw.mjs [exportDir]
-import { createHash } from 'node:crypto';
+// precached script, font and image carries the hash of its bytes, so wrong bytes under a right name
+// are refused rather than kept. It changes no page: it runs once every file's final bytes are
+// written, after stamp-pages.mjs and content-policy.mjs and before compress.mjs:
+// node scripts/build-sw.mjs [exportDir]
 import { copyFileSync, existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -12,43 +12,7 @@ import { pathToFileURL } from 'node:url';
 import { generateSW } from 'workbox-build';
 
 import { root } from '../tools/root.mjs';
-import { filesUnder } from './files.mjs';
-
-/**
- * The Subresource Integrity value of a file's bytes.
- * @param {Buffer | string} bytes
- */
-export const integrityOf = (bytes) => `sha384-${createHash('sha384').update(bytes).digest('base64')}`;
-
-const starterTag = /<script id="bundle-starter" data-bundle="([^"]+)"(?: data-integrity="[^"]*")?>/g;
-
-/**
- * The page with the bundle's integrity on its starter tag, taken afresh from the bundle's bytes.
- * @param {string} html
- * @param {(path: string) => Buffer} read the bytes of a file of the export, by its address
- */
-export function withBundleIntegrity(html, read) {
-  return html.replace(
-    starterTag,
-    (_tag, /** @type {string} */ bundle) =>
-      `<script id="bundle-starter" data-bundle="${bundle}" data-integrity="${integrityOf(read(bundle))}">`,
-  );
-}
-
-const iconLink = /<link rel="icon" href="\/favicon\.ico" ?\/>/;
-
-/**
- * The page with its tab icon written into it. Chrome asks for a page's icon again at every address
- * the app moves to, and a host that sends the icon as a file to check each time answers every one.
- * @param {string} html
- * @param {Buffer} png the icon, 48 pixels square
- */
-export function withIconInPage(html, png) {
-  return html.replace(
-    iconLink,
-    `<link rel="icon" type="image/png" sizes="48x48" href="data:image/png;base64,${png.toString('base64')}"/>`,
-  );
-}
+import { integrityOf } from './stamp-pages.mjs';
 
 async function buildWorker() {
   const dist = resolve(process.argv[2] ?? join(root, 'dist'));
@@ -66,15 +30,11 @@ async function buildWorker() {
     copyFileSync(join(root, 'assets', file), join(dist, file));
   }
 
-  const icon = readFileSync(join(root, 'assets', 'favicon.png'));
-  for (const file of filesUnder(dist, /\.html$/)) {
-    const html = readFileSync(file, 'utf8');
-    const next = withIconInPage(
-      withBundleIntegrity(html, (path) => readFileSync(join(dist, path))),
-      icon,
-    );
-    if (next !== html) writeFileSync(file, next);
-  }
+  // The bundle every page starts, as stamp-pages.mjs left it on the starter.
+  const bundle = readFileSync(join(dist, 'index.html'), 'utf8').match(
+    /<script id="bundle-starter" data-bundle="([^"]+)" data-integrity="/,
+  )?.[1];
+  if (!bundle) throw new Error(`${join(dist, 'index.html')} has no stamped bundle starter`);
 
   const manifest = {
     id: '/',
@@ -90,7 +50,13 @@ async function buildWorker() {
   };
   writeFileSync(join(dist, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
 
-  /** @type {{ url: string, revision: string | null, integrity?: string }[]} */
+  // Workbox names its precache after the cache id and keys each file by its address with the
+  // revision added as a query. The worker's refill (src/web/sw-update.js) is given both from here,
+  // and the generated worker is checked below to still use them.
+  const cacheId = 'quillward';
+  const precacheName = `${cacheId}-precache-v2`;
+  const revisionParameter = '__WB_REVISION__';
+  /** @type {{ url: string, key: string, integrity?: string }[]} */
   let precacheEntries = [];
   // Every file is precached under a revision taken from its content, so a deploy installs as one new
   // worker version beside the old one. It takes over on the next page load, whole: see
@@ -101,6 +67,7 @@ async function buildWorker() {
     globIgnores: ['sw.js', 'sw-update.js', 'workbox-*.js'],
     swDest: join(dist, 'sw.js'),
     mode: 'production',
+    cacheId,
     sourcemap: false,
     inlineWorkboxRuntime: true,
     importScripts: ['sw-update.js'],
@@ -127,21 +94,33 @@ async function buildWorker() {
             ? entry
             : { ...entry, integrity: integrityOf(readFileSync(join(dist, entry.url))) },
         );
-        precacheEntries = manifest.map(({ url, revision, integrity }) => ({ url, revision, integrity }));
+        precacheEntries = manifest.map(({ url, revision, integrity }) => ({
+          url,
+          key: revision ? `${url}?${new URLSearchParams({ [revisionParameter]: revision })}` : url,
+          integrity,
+        }));
         return { manifest, warnings: [] };
       },
     ],
   });
   // A file left out of the precache would be missing offline, so a warning fails the build.
   if (warnings.length > 0) throw new Error(`Service worker not written:\n${warnings.join('\n')}`);
+  const worker = readFileSync(join(dist, 'sw.js'), 'utf8');
+  for (const name of ['precache-v2', revisionParameter, JSON.stringify(cacheId)]) {
+    if (!worker.includes(name))
+      throw new Error(`sw.js no longer uses "${name}": see how Workbox now names its precache`);
+  }
   // The worker's own update script is web-only, so it stays out of public/, which every platform's
   // export copies. It gets the same list, to put back what was cleared from the cache.
   const update = readFileSync(join(root, 'src/web/sw-update.js'), 'utf8');
-  const entriesSlot = 'const precacheEntries = [];';
-  if (!update.includes(entriesSlot)) throw new Error(`src/web/sw-update.js has no "${entriesSlot}"`);
+  const buildSlot = "const thisBuild = { precacheName: '', bundle: '', entries: [] };";
+  if (!update.includes(buildSlot)) throw new Error(`src/web/sw-update.js has no "${buildSlot}"`);
+  const thisBuild = { precacheName, bundle: bundle.replace(/^\//, ''), entries: precacheEntries };
+  if (!precacheEntries.some(({ url }) => url === thisBuild.bundle))
+    throw new Error(`The precache lacks the pages' bundle ${bundle}`);
   writeFileSync(
     join(dist, 'sw-update.js'),
-    update.replace(entriesSlot, `const precacheEntries = ${JSON.stringify(precacheEntries)};`),
+    update.replace(buildSlot, `const thisBuild = ${JSON.stringify(thisBuild)};`),
   );
   console.log(`sw.js precaches ${count} files, ${(size / 1024 / 1024).toFixed(1)} MiB`);
 }

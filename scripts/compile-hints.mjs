@@ -4,7 +4,7 @@
 // each function on the main thread the first time it runs, and at start-up nearly all of the
 // bundle's functions run once: that compiling was most of the bundle's first long task. Other
 // browsers read the mark as a plain comment. Scripts no page loads up front (lazy chunks) are left
-// as they are. Runs before build-sw.mjs and compress.mjs, which must see the final files.
+// as they are. Runs before stamp-pages.mjs, build-sw.mjs and compress.mjs, which must see the final files.
 // node scripts/compile-hints.mjs [exportDir]
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';

@@ -9,7 +9,8 @@
 // hidden until the faces its text needs are in, or for at most the 3 s a browser waits for a font
 // before it draws the fallback anyway, and then starts the bundle whatever the fonts do. A page
 // without script is never hidden. The starter itself is src/web/fontsFirst.ts. Each page also gets
-// a watcher at the top of its head (src/web/loadWatch.ts) that says so when the app does not come.
+// a watcher at the top of its head (src/web/loadWatch.ts) that says so when the app does not come,
+// and the fix-up of misspelt addresses (src/web/addressFix.ts) in the script app/+html.tsx leaves.
 // Runs after `expo export --platform web`: node scripts/fonts-first.mjs [exportDir]
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -27,6 +28,9 @@ const deferredBundle = /<script src="(\/_expo\/static\/js\/web\/[\w.-]+\.js)" de
 const charset = /<meta charSet="utf-8"\/>/i;
 const starterId = 'bundle-starter';
 const fontsPending = 'data-fonts-pending';
+const addressFix = /(<script id="address-fix" data-pages="[^"]*">)(<\/script>)/;
+// The page scripts' shared names, written into their code (declared in src/web/pageScripts.d.ts).
+const pageNames = { leavingAttribute: 'data-leaving' };
 
 /**
  * A page script from src/web, compiled and minified.
@@ -37,20 +41,26 @@ async function pageScript(name) {
   const { outputText } = ts.transpileModule(source, {
     compilerOptions: { target: ts.ScriptTarget.ES2017, removeComments: true },
   });
-  const { code } = await minify(outputText, { ecma: 2017 });
+  const { code } = await minify(outputText, { ecma: 2017, compress: { global_defs: pageNames } });
   if (!code) throw new Error(`${name} compiled to nothing`);
+  for (const shared of Object.keys(pageNames))
+    if (code.includes(shared)) throw new Error(`${name} still names ${shared} once compiled`);
   return code;
 }
 
 /**
  * @param {string} html
- * @param {string} starter the starter's code
- * @param {string} watcher the watcher's code
+ * @param {{ starter: string, watcher: string, fix: string }} code the page scripts' code
  */
-export function startAfterFonts(html, starter, watcher) {
+export function startAfterFonts(html, { starter, watcher, fix }) {
   if (html.search(deferredBundle) === -1) return html;
+  if (!addressFix.test(html)) throw new Error('no empty address fix-up script');
   return html
     .replace(charset, (tag) => `${tag}<script>${watcher}</script>`)
+    .replace(
+      addressFix,
+      (_tag, /** @type {string} */ open, /** @type {string} */ close) => open + fix + close,
+    )
     .replace(
       '</head>',
       `<style>html[${fontsPending}] body{visibility:hidden}</style>` +
@@ -63,11 +73,13 @@ export function startAfterFonts(html, starter, watcher) {
     );
 }
 
-const [starter, watcher] = await Promise.all([pageScript('fontsFirst.ts'), pageScript('loadWatch.ts')]);
+const [starter, watcher, fix] = await Promise.all(
+  ['fontsFirst.ts', 'loadWatch.ts', 'addressFix.ts'].map(pageScript),
+);
 let changed = 0;
 for (const page of filesUnder(dist, /\.html$/)) {
   const html = readFileSync(page, 'utf8');
-  const next = startAfterFonts(html, starter, watcher);
+  const next = startAfterFonts(html, { starter, watcher, fix });
   if (next !== html) {
     writeFileSync(page, next);
     changed++;

@@ -3,12 +3,30 @@
 // is one the app loads.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 
 import { root } from '../tools/root.mjs';
+
+// The router version whose modules the trims in metro.config.js were read against: each trimmed
+// import is one the importing module touches only when it draws a toolbar, tabs or the sitemap.
+const trimsCheckedWith = '56.2.22';
+
+describe('the trims of the router', () => {
+  it('were checked against the installed version', () => {
+    const installed = createRequire(join(root, 'package.json'))('expo-router/package.json').version;
+    assert.equal(
+      installed,
+      trimsCheckedWith,
+      `expo-router is ${installed}, but metro.config.js's trims were checked against ${trimsCheckedWith}: ` +
+        'read each trimmed module again (does it still use what is trimmed only when drawn?), ' +
+        'then set trimsCheckedWith here',
+    );
+  });
+});
 
 // Each module of the bundle and each asset it registers, as the source map names them.
 function exportedSources(/** @type {'android' | 'ios'} */ platform, /** @type {string} */ out) {

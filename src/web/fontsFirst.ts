@@ -10,7 +10,7 @@
   let started = false;
   const start = () => {
     // A misspelt address is already on its way to the page it names (app/+html.tsx).
-    if (started || page.hasAttribute('data-leaving')) return;
+    if (started || page.hasAttribute(leavingAttribute)) return;
     started = true;
     const script = document.createElement('script');
     script.src = bundle;

@@ -11,7 +11,7 @@
   const noticeId = 'load-notice';
 
   // A page on its way to another address never starts its app, and is not meant to.
-  const live = () => page.hasAttribute('data-hydrated') || page.hasAttribute('data-leaving');
+  const live = () => page.hasAttribute('data-hydrated') || page.hasAttribute(leavingAttribute);
   const bundleAddress = () => {
     const bundle = document.getElementById(starterId)?.dataset.bundle;
     return bundle ? new URL(bundle, location.href).href : null;

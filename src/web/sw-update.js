@@ -8,10 +8,10 @@
 // hand-over page gives up waiting after a few seconds, and from then on pages load as they are.
 const handedOver = new WeakSet();
 
-// Every file of this build as the worker precaches it, with its revision and, but for pages, the
-// hash of its bytes (written in by scripts/build-sw.mjs).
-const precacheEntries = [];
-const thisBuildsBundle = precacheEntries.find(({ url }) => url.startsWith('_expo/'))?.url;
+// This build as scripts/build-sw.mjs writes it in: the precache's name (the worker's scope is added
+// to it, as Workbox does), the bundle every page starts, and every precached file with the key the
+// precache looks it up by and, but for pages, the hash of its bytes.
+const thisBuild = { precacheName: '', bundle: '', entries: [] };
 
 // A page cut off on its way (a dropped connection answered 200) must not be kept for offline use:
 // every page the worker fetches, to precache it or otherwise, is refused unless it arrived whole.
@@ -26,29 +26,40 @@ self.fetch = async (...args) => {
 
 // Cache Storage can be cleared under a running app (by the user, or by the browser to free space).
 // The precache would then answer nothing, and the app would be gone offline until the next deploy.
-// So each page load makes sure every file is still there, and fetches back the ones that are gone
-// under the key the precache looks them up by: a file checked against its hash, a page only when it
-// is still one of this build's (it names this build's bundle).
-let refilling = null;
-async function refillEntry(cache, { url, revision, integrity }) {
-  const key = new URL(url, self.location.href);
-  if (revision) key.searchParams.set('__WB_REVISION__', revision);
-  if (await cache.match(key.href)) return;
-  const response = await fetch(new Request(key.href, { integrity, cache: 'no-store' }));
-  if (!response.ok || response.redirected) return;
-  if (!integrity && !(thisBuildsBundle && (await response.clone().text()).includes(thisBuildsBundle))) return;
-  await cache.put(key.href, response);
+// So the worker's first page load makes sure every file is still there, and a later one looks again
+// when the bundle every page needs has gone. A file that is gone is fetched back under its key: a
+// script, font or image checked against its hash, a page only when it is still one of this build's
+// (it names this build's bundle).
+const precacheName = `${thisBuild.precacheName}-${self.registration.scope}`;
+const keyOf = (entry) => new URL(entry.key, self.location.href).href;
+const bundleEntry = thisBuild.entries.find(({ url }) => url === thisBuild.bundle);
+
+async function refillEntry(cache, entry) {
+  const key = keyOf(entry);
+  if (await cache.match(key)) return;
+  const response = await fetch(new Request(key, { integrity: entry.integrity, cache: 'no-store' }));
+  if (!response.ok || response.redirected) throw new Error(`${entry.url} answered ${response.status}`);
+  if (!entry.integrity && !(await response.clone().text()).includes(thisBuild.bundle))
+    throw new Error(`${entry.url} is no longer this build's`);
+  await cache.put(key, response);
 }
-function refillPrecache() {
-  refilling ??= caches
-    .open(`workbox-precache-v2-${self.registration.scope}`)
-    .then((cache) => Promise.all(precacheEntries.map((entry) => refillEntry(cache, entry).catch(() => {}))))
-    .finally(() => (refilling = null));
-  return refilling;
+
+let refilling = null;
+let checked = false;
+async function refillPrecache() {
+  const cache = await caches.open(precacheName);
+  if (checked && bundleEntry && (await cache.match(keyOf(bundleEntry)))) return;
+  const results = await Promise.allSettled(thisBuild.entries.map((entry) => refillEntry(cache, entry)));
+  const failures = results.filter((result) => result.status === 'rejected');
+  // One that could not be put back (offline, or a newer build on the host) is tried again next time.
+  checked = failures.length === 0;
+  for (const { reason } of failures) console.warn('Precache not refilled:', reason);
 }
 
 self.addEventListener('fetch', (event) => {
-  if (event.request.mode === 'navigate') event.waitUntil(refillPrecache());
+  if (event.request.mode !== 'navigate') return;
+  refilling ??= refillPrecache().finally(() => (refilling = null));
+  event.waitUntil(refilling);
 });
 
 const handOverPage = `<!doctype html><meta charset="utf-8"><style>html{background:#060608}</style>
