@@ -44,9 +44,8 @@ export async function interactions(page) {
     visibleBadge('1/21'),
   );
   // The drawer opens by itself after the first frame; wait for its slide to end before using it.
-  const rows = page.locator(
-    '[role=dialog] [role=button]:not([aria-label=ARCHIVES]):visible, [aria-selected]:visible',
-  );
+  // The app's rows are its list's items, past the drawer's close control; the floor's are selectable.
+  const rows = page.locator('[role=dialog] [role=listitem] [role=button]:visible, [aria-selected]:visible');
   await rows.nth(0).waitFor({ state: 'visible' });
   await page.waitForTimeout(500);
   const drawerRow = await interaction(page, rows.nth(4), visibleBadge('5/21'));
