@@ -8,16 +8,11 @@ import { FakeAccessibility } from '@/testing/fixtures';
 import { HomeScreen } from './HomeScreen';
 
 let mockAccessibility: FakeAccessibility;
-jest.mock('@/platform/accessibility', () => ({
-  accessibilityPreferences: {
-    get: () => mockAccessibility.adapter.accessibilityPreferences.get(),
-    getServer: () => mockAccessibility.adapter.accessibilityPreferences.getServer(),
-    subscribe: (listener: () => void) =>
-      mockAccessibility.adapter.accessibilityPreferences.subscribe(listener),
-  },
-  announce: (message: string) => mockAccessibility.adapter.announce(message),
-  moveFocus: (target: unknown) => mockAccessibility.adapter.moveFocus(target),
-}));
+jest.mock('@/platform/accessibility', () =>
+  jest
+    .requireActual<typeof import('@/testing/fixtures')>('@/testing/fixtures')
+    .FakeAccessibility.module(() => mockAccessibility),
+);
 
 // A press as the platform delivers it: `currentTarget` is the control pressed.
 const pressOn = (control: object) => ({

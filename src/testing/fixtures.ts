@@ -102,6 +102,22 @@ export class FakeAccessibility {
     for (const listener of this.listeners) listener();
   }
 
+  /**
+   * The accessibility module as `jest.mock` puts it in place, handing each call to the fake that
+   * `current` returns when the call comes (a factory may only reach variables named `mock…`).
+   */
+  static module(current: () => FakeAccessibility) {
+    return {
+      accessibilityPreferences: {
+        get: () => current().adapter.accessibilityPreferences.get(),
+        getServer: () => current().adapter.accessibilityPreferences.getServer(),
+        subscribe: (listener: () => void) => current().adapter.accessibilityPreferences.subscribe(listener),
+      },
+      announce: (message: string) => current().adapter.announce(message),
+      moveFocus: (target: unknown) => current().adapter.moveFocus(target),
+    };
+  }
+
   readonly adapter = {
     accessibilityPreferences: {
       get: () => this.preferences,

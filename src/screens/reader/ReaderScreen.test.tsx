@@ -36,16 +36,11 @@ jest.mock('@/platform/share', () => ({ shareText: jest.fn(async () => 'sheet') }
 let mockSpeech: FakeSpeech;
 jest.mock('@/platform/speech', () => ({ createSpeechHandle: () => mockSpeech }));
 let mockAccessibility: FakeAccessibility;
-jest.mock('@/platform/accessibility', () => ({
-  accessibilityPreferences: {
-    get: () => mockAccessibility.adapter.accessibilityPreferences.get(),
-    getServer: () => mockAccessibility.adapter.accessibilityPreferences.getServer(),
-    subscribe: (listener: () => void) =>
-      mockAccessibility.adapter.accessibilityPreferences.subscribe(listener),
-  },
-  announce: (message: string) => mockAccessibility.adapter.announce(message),
-  moveFocus: (target: unknown) => mockAccessibility.adapter.moveFocus(target),
-}));
+jest.mock('@/platform/accessibility', () =>
+  jest
+    .requireActual<typeof import('@/testing/fixtures')>('@/testing/fixtures')
+    .FakeAccessibility.module(() => mockAccessibility),
+);
 
 function renderReader(count = 3, stack?: ReaderStack) {
   mockSpeech = new FakeSpeech();

@@ -6,14 +6,11 @@ import { FakeAccessibility } from '@/testing/fixtures';
 import { useBringIntoView } from './useBringIntoView';
 
 let mockAccessibility = new FakeAccessibility();
-jest.mock('@/platform/accessibility', () => ({
-  accessibilityPreferences: {
-    get: () => mockAccessibility.adapter.accessibilityPreferences.get(),
-    getServer: () => mockAccessibility.adapter.accessibilityPreferences.getServer(),
-    subscribe: (listener: () => void) =>
-      mockAccessibility.adapter.accessibilityPreferences.subscribe(listener),
-  },
-}));
+jest.mock('@/platform/accessibility', () =>
+  jest
+    .requireActual<typeof import('@/testing/fixtures')>('@/testing/fixtures')
+    .FakeAccessibility.module(() => mockAccessibility),
+);
 
 type Measure = (callback: (x: number, y: number, width: number, height: number) => void) => void;
 const measured = (top: number, height: number) =>
